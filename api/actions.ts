@@ -1,0 +1,193 @@
+import type { Dispatch } from 'redux';
+
+import * as T from './actionTypes';
+import { callApi, failureText } from './callApi';
+import type { CallApiAction } from './callApiMiddleware';
+import { CALL_API } from './config';
+
+/** A server-call action: an outer type and the descriptor under "Call API". */
+function serverCall(
+  type: string,
+  stem: string,
+  method: 'GET' | 'POST',
+  endpoint: string,
+  authenticated: boolean,
+  params: Record<string, unknown> = {},
+): CallApiAction {
+  return {
+    type,
+    [CALL_API]: {
+      types: [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`],
+      endpoint,
+      method,
+      authenticated,
+      params,
+    },
+  };
+}
+
+export function fetchAUTH(username: string, password: string): CallApiAction {
+  return serverCall('FETCH_AUTH', 'AUTH', 'POST', 'oauth/token', false, {
+    grant_type: 'password',
+    username,
+    password,
+    scope: '',
+  });
+}
+
+export function refreshToken(refresh_token: string): CallApiAction {
+  return serverCall('REFRESH_TOKEN', 'REFRESH_TOKEN', 'POST', 'oauth/token', false, {
+    grant_type: 'refresh_token',
+    refresh_token,
+    scope: '',
+  });
+}
+
+export function fetchPYX(): CallApiAction {
+  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true);
+}
+
+export function fetchPublicPYX(): CallApiAction {
+  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false);
+}
+
+export function fakeFetchPYX(): CallApiAction {
+  return {
+    type: 'FAKE_FETCH_PYX',
+    [CALL_API]: {
+      types: [T.FAKE_PYX_REQUEST, T.FAKE_PYX_SUCCESS, T.PYX_FAILURE],
+      endpoint: '',
+      method: 'GET',
+      authenticated: false,
+      fake: true,
+    },
+  };
+}
+
+export function fetchAnalyzerData(playerIds: readonly number[]): CallApiAction {
+  return serverCall('FETCH_ANALYZER_DATA', 'ANALYZER_DATA', 'GET', 'api/pyx/analyzer_data', true, {
+    'playerIds[]': [...playerIds],
+  });
+}
+
+export function sleeperImportListTeams(username: string): CallApiAction {
+  return serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/sleeper/teams', true, {
+    username,
+  });
+}
+
+export function sleeperImport(user_id: string | number, league_id: string | number): CallApiAction {
+  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/sleeper/import', true, {
+    user_id,
+    league_id,
+  });
+}
+
+export function espnImportListTeams(league_id: string | number): CallApiAction {
+  return serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/espn/teams', true, {
+    league_id,
+  });
+}
+
+export function espnImport(league_id: string | number, team_id: string | number): CallApiAction {
+  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/espn/import', true, {
+    league_id,
+    team_id,
+  });
+}
+
+/** The import screen lists without a league, so nothing is sent then. */
+export function yahooImportListTeams(league_id?: string | number): CallApiAction {
+  return serverCall(
+    'TEAM_IMPORT_TEAMS',
+    'TEAM_IMPORT_TEAMS',
+    'GET',
+    'api/pyx/team-import/yahoo/teams',
+    true,
+    league_id === undefined || league_id === null || league_id === '' ? {} : { league_id },
+  );
+}
+
+export function yahooImport(league_id: string | number, team_id: string | number): CallApiAction {
+  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/yahoo/import', true, {
+    league_id,
+    team_id,
+  });
+}
+
+export function saveSettings(settings: Record<string, unknown>): CallApiAction {
+  return serverCall('SAVE_SETTINGS', 'SAVE_SETTINGS', 'POST', 'api/pyx/save_settings', true, { settings });
+}
+
+export function savePlayerFlags(name: string, player_flags: unknown): CallApiAction {
+  return serverCall('SAVE_PLAYER_FLAGS', 'SAVE_PLAYER_FLAGS', 'POST', 'api/pyx/team/player_flags/save', true, {
+    name,
+    player_flags,
+  });
+}
+
+export function saveRenamedPlayerFlags(original_name: string, new_name: string): CallApiAction {
+  return serverCall(
+    'SAVE_RENAME_PLAYER_FLAGS',
+    'SAVE_RENAME_PLAYER_FLAGS',
+    'POST',
+    'api/pyx/team/player_flags/rename',
+    true,
+    { original_name, new_name },
+  );
+}
+
+export function deletePlayerFlags(name: string): CallApiAction {
+  return serverCall('DELETE_PLAYER_FLAGS', 'DELETE_PLAYER_FLAGS', 'POST', 'api/pyx/team/player_flags/delete', true, {
+    name,
+  });
+}
+
+export function saveScoring(originalKey: string, newKey: string, options: unknown): CallApiAction {
+  return serverCall('SAVE_SCORING', 'SAVE_SCORING', 'POST', 'api/pyx/save_scoring', true, {
+    originalKey,
+    newKey,
+    options,
+  });
+}
+
+export function deleteScoring(key: string): CallApiAction {
+  return serverCall('DELETE_SCORING', 'DELETE_SCORING', 'POST', 'api/pyx/delete_scoring', true, { key });
+}
+
+export function deleteAccount(data?: Record<string, unknown>): CallApiAction {
+  return serverCall('DELETE_ACCOUNT', 'DELETE_ACCOUNT', 'POST', 'api/pyx/delete_account', true, data ?? {});
+}
+
+export function logout() {
+  return { type: T.LOGOUT } as const;
+}
+
+export function resetError() {
+  return { type: T.RESET_ERROR } as const;
+}
+
+export function yahooImportSetConnected() {
+  return { type: T.YAHOO_IMPORT_SET_CONNECTED } as const;
+}
+
+/** Registers, and on success signs the new user in with the same name and password. */
+export function createAccount(email: string, username: string, password: string) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    dispatch({ type: T.CREATE_ACCOUNT_REQUEST });
+    let response: unknown;
+    try {
+      response = await callApi('api/pyx/create_account', 'POST', null, { email, username, password }, false);
+    } catch (error) {
+      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, error: failureText(error) });
+      return;
+    }
+    const refused = response && typeof response === 'object' ? (response as { error?: unknown }).error : undefined;
+    if (typeof refused === 'string' && refused.length > 0) {
+      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, response });
+      return;
+    }
+    dispatch({ type: T.CREATE_ACCOUNT_SUCCESS, response });
+    dispatch(fetchAUTH(username, password) as unknown as { type: string });
+  };
+}

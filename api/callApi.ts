@@ -1,0 +1,136 @@
+import qs from 'qs';
+
+import { apiConfig } from './config';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** A failure of the call layer, carrying the text that ends up in the failure action. */
+export class ApiFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiFailure';
+  }
+}
+
+export type ApiParams = Record<string, unknown>;
+
+export interface ParsedResponse {
+  status: number;
+  ok: boolean;
+  json: unknown;
+}
+
+/**
+ * Races the request against a timer. The request is not cancelled when the time runs out;
+ * its late answer resolves a promise nobody listens to any more.
+ */
+export function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs = 7000,
+): Promise<Response> {
+  return new Promise<Response>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      reject(new ApiFailure('Request timed out'));
+    }, timeoutMs);
+    fetch(url, init).then(
+      (response) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export async function parseJSON(response: Response): Promise<ParsedResponse> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ApiFailure(`Invalid response from server: ${response.status}`);
+  }
+  try {
+    return { status: response.status, ok: response.ok, json: JSON.parse(text) };
+  } catch {
+    throw new ApiFailure(`Invalid response from server: ${response.status}`);
+  }
+}
+
+function bodyError(json: unknown): string | null {
+  if (json && typeof json === 'object' && 'error' in json) {
+    const error = (json as { error?: unknown }).error;
+    if (typeof error === 'string' && error.length > 0) return error;
+  }
+  return null;
+}
+
+/** The text a failure carries; "Network error 1" when it has none. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return 'Network error 1';
+}
+
+function isBodyless(method: string): boolean {
+  const m = method.toUpperCase();
+  return m === 'GET' || m === 'HEAD';
+}
+
+export function buildRequest(
+  endpoint: string,
+  method: string,
+  token: string | null | undefined,
+  params: ApiParams | null | undefined,
+  authenticated: boolean,
+): { url: string; init: RequestInit } {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (authenticated && typeof token === 'string' && token.length > 0) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  let values: ApiParams = { ...(params ?? {}) };
+  if (endpoint === 'oauth/token') {
+    values = {
+      ...values,
+      client_id: apiConfig.API_CLIENT_ID,
+      client_secret: apiConfig.API_CLIENT_SECRET,
+    };
+  }
+  let url = `${apiConfig.API}/${endpoint}`;
+  const init: RequestInit = { method, headers };
+  if (isBodyless(method)) {
+    const query = qs.stringify(values, { arrayFormat: 'repeat', skipNulls: true });
+    if (query) url += `?${query}`;
+  } else {
+    init.body = JSON.stringify(values);
+  }
+  return { url, init };
+}
+
+/** One request; resolves with the parsed body of a 2xx answer, rejects with an ApiFailure. */
+export async function callApi(
+  endpoint: string,
+  method: string,
+  token: string | null | undefined,
+  params: ApiParams | null | undefined,
+  authenticated: boolean,
+): Promise<unknown> {
+  const { url, init } = buildRequest(endpoint, method, token, params, authenticated);
+  const response = await fetchWithTimeout(url, init, REQUEST_TIMEOUT_MS);
+  const { status, ok, json } = await parseJSON(response);
+  if (ok) return json;
+  throw new ApiFailure(bodyError(json) ?? `Network error 2 (${status})`);
+}

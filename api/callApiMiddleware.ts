@@ -1,0 +1,82 @@
+import type { Middleware } from 'redux';
+
+import { callApi, failureText, type ApiParams } from './callApi';
+import { CALL_API } from './config';
+
+export const FAKE_CALL_DELAY_MS = 2000;
+
+export interface CallApiDescriptor<S = unknown> {
+  types: readonly [string, string, string] | readonly string[];
+  endpoint: string | ((state: S) => string);
+  method: string;
+  authenticated: boolean;
+  params?: ApiParams;
+  fake?: boolean;
+}
+
+export interface CallApiAction<S = unknown> {
+  type: string;
+  [CALL_API]: CallApiDescriptor<S>;
+}
+
+export function isCallApiAction(action: unknown): action is CallApiAction {
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    CALL_API in action &&
+    (action as Record<string, unknown>)[CALL_API] !== undefined
+  );
+}
+
+function actionWith(action: CallApiAction, data: Record<string, unknown>) {
+  const copy: Record<string, unknown> = { ...action, ...data };
+  delete copy[CALL_API];
+  return copy as { type: string; [key: string]: unknown };
+}
+
+/**
+ * Turns a server-call action into its request action, one HTTP call and a success or failure
+ * action, all handed to the next link only.
+ */
+export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
+  if (!isCallApiAction(action)) return next(action);
+  const descriptor = action[CALL_API];
+  const [requestType, successType, failureType] = descriptor.types;
+
+  if (descriptor.fake) {
+    next(actionWith(action, { type: requestType }));
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        next(actionWith(action, { type: successType }));
+        resolve();
+      }, FAKE_CALL_DELAY_MS);
+    });
+  }
+
+  let { endpoint } = descriptor;
+  if (typeof endpoint === 'function') endpoint = endpoint(store.getState());
+  if (typeof endpoint !== 'string') throw new Error('Specify a string endpoint URL.');
+  if (!Array.isArray(descriptor.types) || descriptor.types.length !== 3) {
+    throw new Error('Expected an array of three action types.');
+  }
+  if (!descriptor.types.every((t) => typeof t === 'string')) {
+    throw new Error('Expected action types to be strings.');
+  }
+
+  next(actionWith(action, { type: requestType }));
+  const state = store.getState() as { api?: { accessToken?: string | null } };
+  const token = state.api?.accessToken ?? null;
+  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated).then(
+    (response) => {
+      next(actionWith(action, { type: successType, response }));
+    },
+    (error: unknown) => {
+      next(
+        actionWith(action, {
+          type: failureType,
+          error: failureText(error),
+        }),
+      );
+    },
+  );
+};

@@ -1,0 +1,120 @@
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+
+import { initialApiState, type ApiState } from './reducers/apiReducer';
+import type { RootState } from './rootReducer';
+import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['scoring', 'api', 'settings', 'app'] as const;
+/** Writes are batched off the dispatch path. */
+export const PERSIST_THROTTLE_MS = 500;
+
+type PersistedSlices = Partial<Pick<RootState, (typeof PERSISTED_SLICES)[number]>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The launch counter goes up by one on every restore. */
+export const sessionsTransform: Transform<unknown, unknown> = createTransform(
+  (inbound) => inbound,
+  (outbound) => {
+    if (!isRecord(outbound)) return outbound;
+    const stored = typeof outbound.sessions === 'number' && Number.isFinite(outbound.sessions) ? outbound.sessions : 0;
+    return { ...outbound, sessions: stored + 1 };
+  },
+  { whitelist: ['app'] },
+);
+
+/** The tokens never go into the plain copy; they live in secure storage. */
+export const stripTokensTransform: Transform<unknown, unknown> = createTransform(
+  (inbound) => {
+    if (!isRecord(inbound)) return inbound;
+    const copy = { ...inbound };
+    delete copy.accessToken;
+    delete copy.refreshToken;
+    return copy;
+  },
+  (outbound) => outbound,
+  { whitelist: ['api'] },
+);
+
+const nullableNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/**
+ * A restored api slice: stored fields over the initial ones, with wrong-typed fields dropped.
+ * `authing` comes back false: a sign-in cut short by closing the app is not still running.
+ */
+export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState {
+  const s = isRecord(stored) ? stored : {};
+  const plainAccess = typeof s.accessToken === 'string' ? s.accessToken : null;
+  const plainRefresh = typeof s.refreshToken === 'string' ? s.refreshToken : null;
+  const fromSecure = tokens.accessToken !== null || tokens.refreshToken !== null;
+  return {
+    ...initialApiState,
+    ...s,
+    accessToken: fromSecure ? tokens.accessToken : plainAccess,
+    refreshToken: fromSecure ? tokens.refreshToken : plainRefresh,
+    authing: false,
+    authed: s.authed === true,
+    authError: typeof s.authError === 'string' ? s.authError : '',
+    pyxLoading: typeof s.pyxLoading === 'boolean' ? s.pyxLoading : initialApiState.pyxLoading,
+    pyxError: typeof s.pyxError === 'string' ? s.pyxError : '',
+    pyx: isRecord(s.pyx) ? (s.pyx as ApiState['pyx']) : null,
+    lastPyxFetch: nullableNumber(s.lastPyxFetch),
+    lastRefreshAttempt: nullableNumber(s.lastRefreshAttempt),
+  };
+}
+
+/**
+ * Reads the stored copy slice by slice, so one damaged slice does not cost the others,
+ * and puts the tokens back from secure storage.
+ */
+export async function readStoredState(
+  storage: DeviceStorage,
+  tokenStorage: TokenStorage,
+  key = PERSIST_KEY,
+): Promise<PersistedSlices | undefined> {
+  const [raw, tokens] = await Promise.all([
+    storage.getItem(key).catch(() => null),
+    tokenStorage.read().catch((): StoredTokens => ({ accessToken: null, refreshToken: null })),
+  ]);
+  if (typeof raw !== 'string') return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(outer)) return undefined;
+  const result: Record<string, unknown> = {};
+  for (const slice of PERSISTED_SLICES) {
+    const value = outer[slice];
+    if (typeof value !== 'string') continue;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      continue;
+    }
+    if (!isRecord(parsed)) continue;
+    result[slice] = parsed;
+  }
+  if (Object.keys(result).length === 0) return undefined;
+  if (result.app) result.app = sessionsTransform.out(result.app, 'app', result);
+  if (result.api) result.api = restoreApiSlice(result.api, tokens);
+  return result as PersistedSlices;
+}
+
+export function persistConfig(storage: DeviceStorage, tokenStorage: TokenStorage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [stripTokensTransform, sessionsTransform],
+    throttle: PERSIST_THROTTLE_MS,
+    timeout: 0,
+    getStoredState: () => readStoredState(storage, tokenStorage) as Promise<never>,
+  };
+}
