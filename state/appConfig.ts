@@ -1,0 +1,42 @@
+import { getPlatformOS } from './platform';
+import { defaultTeamComposition, possibleRosterSlots } from './rosterSlots';
+
+/** The maker's site; every page address below is built from build settings. */
+const SITE = (process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example').replace(/\/+$/, '');
+const IOS_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_IOS || `${SITE}/app/ios`;
+const ANDROID_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || `${SITE}/app/android`;
+
+function buildAppConfig(now: Date = new Date()) {
+  const year = now.getFullYear();
+  return {
+    forgotPasswordUrl: process.env.EXPO_PUBLIC_FORGOT_PASSWORD_URL || `${SITE}/password/reset`,
+    supportUrl: process.env.EXPO_PUBLIC_SUPPORT_URL || `${SITE}/contact`,
+    podcastUrl: process.env.EXPO_PUBLIC_PODCAST_URL || `${SITE}/podcast`,
+    appStoreUrl: getPlatformOS() === 'ios' ? IOS_STORE : ANDROID_STORE,
+    draftAnalyzerUrl: process.env.EXPO_PUBLIC_DRAFT_ANALYZER_URL || `${SITE}/draft-analyzer`,
+    // The add-on pages follow the season by the year in their path.
+    rookieMockDraftsUrl: `${SITE}/legacy-ticket/${year}/rookie-mock-drafts`,
+    productionProfilesUrl: `${SITE}/legacy-ticket/${year}/production-profiles`,
+    teamOpportunityURL: `${SITE}/legacy-ticket/${year}/team-opportunity`,
+    defaultTeamComposition,
+    possibleRosterSlots,
+  };
+}
+
+export type AppConfig = ReturnType<typeof buildAppConfig>;
+
+export const appConfig: AppConfig = buildAppConfig();
+
+/** Link keys that server texts may name as a target in place of an address. */
+export const appConfigLinkKeys = [
+  'forgotPasswordUrl',
+  'supportUrl',
+  'podcastUrl',
+  'appStoreUrl',
+  'draftAnalyzerUrl',
+  'rookieMockDraftsUrl',
+  'productionProfilesUrl',
+  'teamOpportunityURL',
+] as const;
+
+export { buildAppConfig };

@@ -1,0 +1,75 @@
+import { buildAppConfig } from './appConfig';
+import { formatADP, getModalUid, getPlayerAge, hasRosterSlot, isAuctionSystemSelected, rosterSlotsToObj } from './helpers';
+
+describe('formatADP', () => {
+  test.each([
+    [13, 12, '2.01'],
+    [12.5, 12, '2.01'],
+    [12.49, 12, '1.12'],
+    [12, 12, '1.12'],
+    [1, 12, '1.01'],
+    [0.5, 12, '1.01'],
+    [100, 10, '10.10'],
+    [21, 10, '3.01'],
+    [null, 12, ''],
+    [undefined, 12, ''],
+  ])('%p in a %p-team league is %p', (adp, teams, text) => {
+    expect(formatADP(adp, teams)).toBe(text);
+  });
+});
+
+describe('getPlayerAge', () => {
+  const now = Date.parse('2027-01-01T00:00:00Z');
+  const daysAgo = (d: number) => new Date(now - d * 86400000).toISOString();
+  test.each([
+    [365, 1],
+    [182, 0.5],
+    [365 * 24 + 200, 24.5],
+  ])('%p days old is %p', (days, age) => {
+    expect(getPlayerAge(daysAgo(days), now)).toBe(age);
+  });
+  test('an unreadable date gives no age', () => {
+    expect(getPlayerAge('soon', now)).toBeNull();
+  });
+});
+
+test('getModalUid changes with updated_at', () => {
+  const a = getModalUid({ id: 4, updated_at: '2026-08-01T10:00:00Z' });
+  expect(a).toBe(`4-${Date.parse('2026-08-01T10:00:00Z')}`);
+  expect(getModalUid({ id: 4, updated_at: '2026-08-02T10:00:00Z' })).not.toBe(a);
+});
+
+describe('roster slots', () => {
+  test('a later pair for the same slot wins; no list gives the defaults', () => {
+    expect(rosterSlotsToObj([['BN', 6], ['QB', 1], ['BN', 3]])).toEqual({ BN: 3, QB: 1 });
+    expect(rosterSlotsToObj(null)).toMatchObject({ QB: 1, RB: 2, WR: 2, BN: 6, IR: 0 });
+    expect(rosterSlotsToObj([])).toEqual({});
+  });
+  test('hasRosterSlot needs a count above 0', () => {
+    expect(hasRosterSlot({ rosterSlots: [['SFLEX', 0]] }, 'SFLEX')).toBe(false);
+    expect(hasRosterSlot({ rosterSlots: [['SFLEX', 1]] }, 'SFLEX')).toBe(true);
+    expect(hasRosterSlot({}, 'QB')).toBe(false);
+  });
+});
+
+describe('isAuctionSystemSelected', () => {
+  const systems = {
+    'HALF (4pt QB)': { canEdit: false },
+    Auction: { canEdit: true, leagueType: 'auction' },
+    Redraft: { canEdit: true, leagueType: 'redraft' },
+  };
+  test.each([
+    ['Auction', 'redraft', true],
+    ['Redraft', 'auction', false],
+    ['HALF (4pt QB)', 'auction', true],
+    ['HALF (4pt QB)', 'redraft', false],
+  ])('%s with rankings type %s', (system, rankingsType, expected) => {
+    expect(isAuctionSystemSelected({ systems, system }, { rankingsType })).toBe(expected);
+  });
+});
+
+test('add-on links carry the year of when the configuration was built', () => {
+  const config = buildAppConfig(new Date(2026, 11, 31, 23, 59));
+  expect(config.rookieMockDraftsUrl).toContain('/2026/');
+  expect(config.teamOpportunityURL).toContain('/2026/');
+});
