@@ -1,0 +1,3 @@
+export { PyxRankings, buildRankings } from './PyxRankings';
+export { calcScore, getScoringPprCategory } from './score';
+export * from './types';
