@@ -1,3 +1,60 @@
 import type { Middleware } from 'redux';
 
-export const sessionMiddleware: Middleware = () => (next) => (action) => next(action);
+import { fetchPYX, logout, refreshToken } from '../../api/actions';
+import * as T from '../../api/actionTypes';
+import { recalculateRankings } from '../../rankings/recalculateRankings';
+import { apiClock } from '../reducers/apiReducer';
+import type { RootState } from '../rootReducer';
+
+export const REFRESH_WINDOW_MS = 3600000;
+
+function withinWindow(at: number | null | undefined, now: number): boolean {
+  return typeof at === 'number' && now - at <= REFRESH_WINDOW_MS;
+}
+
+/**
+ * The session rules, applied after the reducers have run: download after sign-in and refresh,
+ * refresh on a refused download, sign out on a rejected refresh token or a deleted account, and
+ * recompute the rankings after downloads.
+ */
+export const sessionMiddleware: Middleware = (store) => {
+  // A fresh token that the server still refuses must not start refresh, download, 401 again
+  // without end: after a successful refresh no second one is made within the window.
+  let lastRefreshSuccess: number | null = null;
+
+  return (next) => (action) => {
+    const result = next(action);
+    const { type, error } = action as { type?: string; error?: unknown };
+    const state = store.getState() as RootState;
+    const { api } = state;
+    const now = apiClock.now();
+
+    if (type === T.AUTH_SUCCESS && api.authed) {
+      lastRefreshSuccess = null;
+      store.dispatch(fetchPYX() as never);
+    } else if (type === T.REFRESH_TOKEN_SUCCESS && api.authed) {
+      lastRefreshSuccess = now;
+      store.dispatch(fetchPYX() as never);
+    } else if (type === T.REFRESH_TOKEN_FAILURE && error === 'invalid_request') {
+      store.dispatch(logout());
+    } else if (type === T.DELETE_ACCOUNT_SUCCESS) {
+      store.dispatch(logout());
+    } else if (
+      type === T.PYX_FAILURE &&
+      typeof error === 'string' &&
+      error.includes('401') &&
+      typeof api.refreshToken === 'string' &&
+      api.refreshToken.length > 0 &&
+      !withinWindow(api.lastRefreshAttempt, now) &&
+      !withinWindow(lastRefreshSuccess, now)
+    ) {
+      store.dispatch(refreshToken(api.refreshToken) as never);
+    } else if (
+      (type === T.PYX_SUCCESS && api.pyx?.projections) ||
+      (type === T.PYX_FAILURE && api.pyx?.projections && !(state.rankings as { rankings?: unknown }).rankings)
+    ) {
+      store.dispatch(recalculateRankings() as never);
+    }
+    return result;
+  };
+};

@@ -1,0 +1,48 @@
+import type { Dispatch } from 'redux';
+
+import { runAfterInteractions } from '../state/deferred';
+import { defaultTeamComposition } from '../state/rosterSlots';
+import type { RootState } from '../state/rootReducer';
+import type { ScoringSystem } from '../state/types/document';
+import { buildRankings } from './engine/PyxRankings';
+import type { PreviousProjectionRow, ProjectionRow, RankingsSettingsInput } from './engine/types';
+
+export const UPDATE_RANKINGS = 'UPDATE_RANKINGS';
+
+function selectedSystem(scoring: RootState['scoring']): ScoringSystem | undefined {
+  const { systems, system } = scoring as { systems?: unknown; system?: string };
+  if (!system || !systems || typeof systems !== 'object') return undefined;
+  return (systems as Record<string, ScoringSystem>)[system];
+}
+
+/**
+ * Builds a new engine for the selected system from the stored document once interactions have
+ * finished, and stores it. The whole build runs in one synchronous piece.
+ */
+export function recalculateRankings() {
+  return (dispatch: Dispatch, getState: () => RootState): void => {
+    runAfterInteractions(() => {
+      const { api, app, scoring, settings } = getState();
+      const pyx = api.pyx;
+      if (!pyx || !Array.isArray(pyx.projections)) return;
+      const system = selectedSystem(scoring) ?? {};
+      const rankingsSettings: RankingsSettingsInput = {
+        tiers: pyx.tiers as RankingsSettingsInput['tiers'],
+        rankingsType: (app as { rankingsType?: string }).rankingsType,
+        leagueSize: (settings as { leagueSize?: number }).leagueSize,
+        defaultTeamComposition,
+      };
+      if ('top200_multipliers' in pyx) rankingsSettings.top200 = pyx.top200_multipliers as RankingsSettingsInput['top200'];
+      if ('2qb_multipliers' in pyx) rankingsSettings['2qb'] = pyx['2qb_multipliers'] as RankingsSettingsInput['2qb'];
+      if ('auction_settings' in pyx) rankingsSettings.auction = pyx.auction_settings as RankingsSettingsInput['auction'];
+      const previous = Array.isArray(pyx.previous_projections) ? pyx.previous_projections : [];
+      const engine = buildRankings(
+        system,
+        rankingsSettings,
+        pyx.projections as ProjectionRow[],
+        previous as PreviousProjectionRow[],
+      );
+      dispatch({ type: UPDATE_RANKINGS, rankings: engine });
+    });
+  };
+}
