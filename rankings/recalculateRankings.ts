@@ -3,17 +3,11 @@ import type { Dispatch } from 'redux';
 import { runAfterInteractions } from '../state/deferred';
 import { defaultTeamComposition } from '../state/rosterSlots';
 import type { RootState } from '../state/rootReducer';
-import type { ScoringSystem } from '../state/types/document';
+import { getSelectedSystem } from '../state/selectors/scoring';
 import { buildRankings } from './engine/PyxRankings';
 import type { PreviousProjectionRow, ProjectionRow, RankingsSettingsInput } from './engine/types';
 
 export const UPDATE_RANKINGS = 'UPDATE_RANKINGS';
-
-function selectedSystem(scoring: RootState['scoring']): ScoringSystem | undefined {
-  const { systems, system } = scoring as { systems?: unknown; system?: string };
-  if (!system || !systems || typeof systems !== 'object') return undefined;
-  return (systems as Record<string, ScoringSystem>)[system];
-}
 
 /**
  * Builds a new engine for the selected system from the stored document once interactions have
@@ -25,11 +19,11 @@ export function recalculateRankings() {
       const { api, app, scoring, settings } = getState();
       const pyx = api.pyx;
       if (!pyx || !Array.isArray(pyx.projections)) return;
-      const system = selectedSystem(scoring) ?? {};
+      const system = getSelectedSystem(scoring) ?? {};
       const rankingsSettings: RankingsSettingsInput = {
         tiers: pyx.tiers as RankingsSettingsInput['tiers'],
-        rankingsType: (app as { rankingsType?: string }).rankingsType,
-        leagueSize: (settings as { leagueSize?: number }).leagueSize,
+        rankingsType: app.rankingsType,
+        leagueSize: settings.leagueSize,
         defaultTeamComposition,
       };
       if ('top200_multipliers' in pyx) rankingsSettings.top200 = pyx.top200_multipliers as RankingsSettingsInput['top200'];

@@ -67,25 +67,14 @@ export function rosterSlotsToObj(
 }
 
 interface ScoringLike {
-  systems: unknown;
+  systems: Record<string, ScoringSystem | undefined>;
   system: string;
 }
 
-function selectedSystemOf(scoring: ScoringLike): ScoringSystem | undefined {
-  const systems = scoring.systems;
-  if (systems instanceof Map) return systems.get(scoring.system) as ScoringSystem | undefined;
-  if (Array.isArray(systems)) {
-    const hit = systems.find((entry) => Array.isArray(entry) && entry[0] === scoring.system);
-    return hit ? (hit[1] as ScoringSystem) : undefined;
-  }
-  if (systems && typeof systems === 'object') {
-    return (systems as Record<string, ScoringSystem>)[scoring.system];
-  }
-  return undefined;
-}
-
 export function isAuctionSystemSelected(scoring: ScoringLike, app: { rankingsType?: string }): boolean {
-  const system = selectedSystemOf(scoring);
+  const system = Object.prototype.hasOwnProperty.call(scoring.systems, scoring.system)
+    ? scoring.systems[scoring.system]
+    : undefined;
   if (system?.canEdit) return system.leagueType === 'auction';
   return app.rankingsType === 'auction';
 }
