@@ -1,0 +1,147 @@
+import compress from '@fastify/compress';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { SignInLimiter, tokenDigest } from './auth';
+import { storedClientSecret } from './config';
+import { registerCors } from './cors';
+import { openDatabase } from './db';
+import { registerAccountRoutes } from './routes/account';
+import { registerAnalyzerRoutes } from './routes/analyzer';
+import { registerDocumentRoutes, UserDocuments } from './routes/document';
+import { registerImageRoutes } from './routes/images';
+import { registerOAuthRoutes } from './routes/oauth';
+import { registerSaveRoutes } from './routes/saves';
+import { registerTeamImportRoutes } from './routes/teamImport';
+import { Season } from './season';
+import { Store } from './store';
+import { registerTestHooks, TestHookState } from './testHooks';
+import { registerWeb } from './web';
+
+export interface BuildServerOptions {
+  dataDir: string;
+  /** Taken from the data folder (made there once) when not given. */
+  clientSecret?: string;
+  accessTokenTtlSeconds?: number;
+  /** Folder of the exported web app to serve beside the API; none for the API alone. */
+  webRoot?: string | null;
+  testHooks?: boolean;
+  logger?: boolean;
+  /** Name of the environment handed to the served page. */
+  env?: string;
+  seed?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    userId: number;
+  }
+}
+
+export interface ServerContext {
+  store: Store;
+  season: Season;
+  limiter: SignInLimiter;
+  clientSecret: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  userDocuments: UserDocuments;
+  now(): number;
+  requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void>;
+}
+
+const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+function errorText(error: FastifyError): string {
+  if (error.validation) return `Invalid request: ${error.message}`;
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return 'Request body is too large';
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return 'Unsupported content type';
+  if (error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') return 'Request body is empty';
+  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') return 'Request body is not valid JSON';
+  return error.message || 'Bad request';
+}
+
+export async function buildServer(opts: BuildServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: opts.logger
+      ? {
+          // Query strings can hold one-time links; keep them out of the log.
+          serializers: {
+            req: (request: { method: string; url: string }) => ({ method: request.method, url: request.url.split('?')[0] }),
+          },
+        }
+      : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
+    return503OnClosing: true,
+  });
+
+  const db = openDatabase(opts.dataDir);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  const store = new Store(db);
+  const season = new Season(opts.seed);
+  const clientSecret = opts.clientSecret ?? storedClientSecret(opts.dataDir);
+  const limiter = new SignInLimiter();
+
+  app.decorateRequest('userId', 0);
+
+  const context: ServerContext = {
+    store,
+    season,
+    limiter,
+    clientSecret,
+    accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
+    refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
+    userDocuments: new UserDocuments(store),
+    now: () => Date.now(),
+    async requireUser(request, reply) {
+      const header = request.headers.authorization;
+      const match = typeof header === 'string' ? /^Bearer\s+([A-Za-z0-9_-]{20,200})$/i.exec(header.trim()) : null;
+      const token = match ? store.accessToken(tokenDigest(match[1]), context.now()) : undefined;
+      if (!token) {
+        // No `error` key: the app then reports the status, and its session rules refresh the token.
+        await reply.code(401).send({ message: 'Unauthenticated.' });
+        return;
+      }
+      request.userId = token.user_id;
+    },
+  };
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error(error);
+      return reply.code(500).send({ error: 'Internal server error' });
+    }
+    return reply.code(status).send({ error: errorText(error) });
+  });
+
+  registerCors(app);
+  if (opts.testHooks) registerTestHooks(app, context, new TestHookState());
+
+  await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  registerOAuthRoutes(app, context);
+  registerAccountRoutes(app, context);
+  registerDocumentRoutes(app, context);
+  registerSaveRoutes(app, context);
+  registerAnalyzerRoutes(app, context);
+  registerTeamImportRoutes(app, context);
+  registerImageRoutes(app, context);
+
+  if (opts.webRoot) {
+    await registerWeb(app, {
+      webRoot: opts.webRoot,
+      pageConfig: { ENV: opts.env ?? 'LOCAL', API_CLIENT_ID: '3', API_CLIENT_SECRET: clientSecret },
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+  }
+
+  return app;
+}

@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ServerContext } from '../app';
+import { constantTimeEqual, newOpaqueToken, tokenDigest, verifyAgainstDecoy, verifyPassword } from '../auth';
+import { CLIENT_ID } from '../config';
+
+interface TokenBody {
+  grant_type: string;
+  client_id?: string | number;
+  client_secret?: string;
+  username?: string;
+  password?: string;
+  refresh_token?: string;
+  scope?: string;
+}
+
+const tokenSchema = {
+  body: {
+    type: 'object',
+    required: ['grant_type'],
+    properties: {
+      grant_type: { type: 'string', maxLength: 64 },
+      client_id: { type: ['string', 'number'] },
+      client_secret: { type: 'string', maxLength: 200 },
+      username: { type: 'string', maxLength: 254 },
+      password: { type: 'string', maxLength: 1024 },
+      refresh_token: { type: 'string', maxLength: 512 },
+      scope: { type: 'string', maxLength: 200 },
+    },
+  },
+  response: {
+    200: {
+      type: 'object',
+      properties: {
+        token_type: { type: 'string' },
+        expires_in: { type: 'integer' },
+        access_token: { type: 'string' },
+        refresh_token: { type: 'string' },
+      },
+    },
+  },
+} as const;
+
+function issuePair(context: ServerContext) {
+  const accessToken = newOpaqueToken();
+  const refreshToken = newOpaqueToken();
+  const now = context.now();
+  const pair = {
+    accessHash: tokenDigest(accessToken),
+    accessExpiresAt: now + context.accessTokenTtlSeconds * 1000,
+    refreshHash: tokenDigest(refreshToken),
+    refreshExpiresAt: now + context.refreshTokenTtlSeconds * 1000,
+    pairId: randomUUID(),
+  };
+  const answer = {
+    token_type: 'Bearer',
+    expires_in: context.accessTokenTtlSeconds,
+    access_token: accessToken,
+    refresh_token: refreshToken,
+  };
+  return { pair, answer };
+}
+
+function noStore(reply: FastifyReply): FastifyReply {
+  return reply.header('Cache-Control', 'no-store').header('Pragma', 'no-cache');
+}
+
+export function registerOAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+  app.post<{ Body: TokenBody }>('/oauth/token', { schema: tokenSchema }, async (request, reply) => {
+    const body = request.body;
+    noStore(reply);
+    if (String(body.client_id ?? '') !== CLIENT_ID || !constantTimeEqual(body.client_secret ?? '', context.clientSecret)) {
+      return reply.code(401).send({ error: 'invalid_client', message: 'Client authentication failed.' });
+    }
+
+    if (body.grant_type === 'password') {
+      const login = (body.username ?? '').trim();
+      const password = body.password ?? '';
+      if (!login || !password) {
+        return reply.code(400).send({ error: 'invalid_request', message: 'The user name and password are required.' });
+      }
+      const now = context.now();
+      const wait = context.limiter.retryAfter(login, now);
+      if (wait > 0) {
+        reply.header('Retry-After', String(wait));
+        return reply.code(429).send({
+          error: `Too many failed sign-in attempts. Please try again in ${Math.ceil(wait / 60)} minute${wait > 60 ? 's' : ''}.`,
+        });
+      }
+      const user = context.store.findUserByLogin(login);
+      const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstDecoy(password);
+      if (!user || !valid) {
+        context.limiter.recordFailure(login, now);
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', message: 'The user credentials were incorrect.' });
+      }
+      context.limiter.reset(login);
+      const { pair, answer } = issuePair(context);
+      context.store.insertTokenPair(user.id, pair, context.now());
+      return answer;
+    }
+
+    if (body.grant_type === 'refresh_token') {
+      const refreshToken = body.refresh_token ?? '';
+      const { pair, answer } = issuePair(context);
+      const userId = refreshToken ? context.store.rotateRefreshToken(tokenDigest(refreshToken), pair, context.now()) : null;
+      if (userId === null) {
+        return reply.code(401).send({ error: 'invalid_request', message: 'The refresh token is invalid.' });
+      }
+      return answer;
+    }
+
+    return reply.code(400).send({ error: 'unsupported_grant_type', message: 'The grant type is not supported.' });
+  });
+}

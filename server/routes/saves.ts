@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../app';
+import type { MarkerSet, ScoringRecord, StoredSettings } from '../store';
+
+const teamName = { type: 'string', minLength: 1, maxLength: 200 } as const;
+
+const markerRecord = {
+  type: 'object',
+  maxProperties: 5,
+  properties: {
+    d: { type: 'boolean' },
+    k: { type: 'boolean' },
+    s: { type: 'boolean' },
+    c: { type: 'boolean' },
+    x: { type: 'boolean' },
+  },
+  additionalProperties: false,
+} as const;
+
+/** A marker set: player id to letters, or the empty list that stands for an empty set. */
+const markerSet = {
+  anyOf: [
+    { type: 'object', maxProperties: 10000, additionalProperties: markerRecord },
+    { type: 'array', maxItems: 0 },
+  ],
+} as const;
+
+const scoringRecord = { type: 'object', maxProperties: 100 } as const;
+
+interface SaveSettingsBody {
+  settings: { scoringSystem?: string; leagueSize?: number | string; playerFlags?: MarkerSet };
+}
+
+export function registerSaveRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { store, userDocuments } = context;
+  const done = (userId: number) => {
+    userDocuments.forget(userId);
+    return { success: true };
+  };
+
+  app.post<{ Body: SaveSettingsBody }>(
+    '/api/pyx/save_settings',
+    {
+      onRequest: context.requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['settings'],
+          properties: {
+            settings: {
+              type: 'object',
+              properties: {
+                scoringSystem: teamName,
+                leagueSize: {
+                  anyOf: [
+                    { type: 'integer', minimum: 1, maximum: 100 },
+                    { type: 'string', pattern: '^[0-9]{1,3}$' },
+                  ],
+                },
+                playerFlags: markerSet,
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const given = request.body.settings;
+      // Only the three known settings are kept; anything else in the record is ignored.
+      const changes: StoredSettings = {};
+      if (given.scoringSystem !== undefined) changes.scoringSystem = given.scoringSystem;
+      if (given.leagueSize !== undefined) changes.leagueSize = Number(given.leagueSize);
+      if (given.playerFlags !== undefined) changes.playerFlags = given.playerFlags;
+      if (Object.keys(changes).length) store.mergeSettings(request.userId, changes);
+      return done(request.userId);
+    },
+  );
+
+  app.post<{ Body: { originalKey: string; newKey: string; options: ScoringRecord } }>(
+    '/api/pyx/save_scoring',
+    {
+      onRequest: context.requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['originalKey', 'newKey', 'options'],
+          properties: { originalKey: teamName, newKey: teamName, options: scoringRecord },
+        },
+      },
+    },
+    async (request) => {
+      const { originalKey, newKey, options } = request.body;
+      const { canEdit: _canEdit, ...system } = options;
+      store.saveTeam(request.userId, originalKey, newKey, system);
+      return done(request.userId);
+    },
+  );
+
+  app.post<{ Body: { key: string } }>(
+    '/api/pyx/delete_scoring',
+    {
+      onRequest: context.requireUser,
+      schema: { body: { type: 'object', required: ['key'], properties: { key: teamName } } },
+    },
+    async (request) => {
+      store.deleteTeam(request.userId, request.body.key);
+      return done(request.userId);
+    },
+  );
+
+  app.post<{ Body: { name: string; player_flags: MarkerSet } }>(
+    '/api/pyx/team/player_flags/save',
+    {
+      onRequest: context.requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'player_flags'],
+          properties: { name: teamName, player_flags: markerSet },
+        },
+      },
+    },
+    async (request) => {
+      store.saveMarkerSet(request.userId, request.body.name, request.body.player_flags);
+      return done(request.userId);
+    },
+  );
+
+  app.post<{ Body: { original_name: string; new_name: string } }>(
+    '/api/pyx/team/player_flags/rename',
+    {
+      onRequest: context.requireUser,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['original_name', 'new_name'],
+          properties: { original_name: teamName, new_name: teamName },
+        },
+      },
+    },
+    async (request) => {
+      store.renameMarkerSet(request.userId, request.body.original_name, request.body.new_name);
+      return done(request.userId);
+    },
+  );
+
+  app.post<{ Body: { name: string } }>(
+    '/api/pyx/team/player_flags/delete',
+    {
+      onRequest: context.requireUser,
+      schema: { body: { type: 'object', required: ['name'], properties: { name: teamName } } },
+    },
+    async (request) => {
+      store.deleteMarkerSet(request.userId, request.body.name);
+      return done(request.userId);
+    },
+  );
+}
