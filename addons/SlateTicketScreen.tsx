@@ -1,0 +1,11 @@
+import { ToolGrid, type ToolTile } from './ToolGrid';
+
+const tiles: ToolTile[] = [
+  { title: 'Best Ball Rankings', route: 'DFSBestBallRankingsScreen' },
+  { title: 'Best Ball Primer', route: 'DFSBestBallPrimerScreen' },
+];
+
+/** The best-ball tool grid of the add-on hub. */
+export function SlateTicketScreen() {
+  return <ToolGrid tiles={tiles} testID="slate-ticket" />;
+}
