@@ -1,0 +1,5 @@
+import { ReportListScreen } from './ReportListScreen';
+
+export function RookieReportsScreen() {
+  return <ReportListScreen section="rookie_reports" title="Rookie Reports" testID="rookie_reports-screen" />;
+}

@@ -1,0 +1,11 @@
+export { HomeScreen } from './HomeScreen';
+export { AnalysisStack, AnalysisScreen } from './AnalysisStack';
+export { ResearchStack, ResearchScreen } from './ResearchStack';
+export { SleepersScreen } from './SleepersScreen';
+export { BreakoutsScreen } from './BreakoutsScreen';
+export { BustsScreen } from './BustsScreen';
+export { ValuesScreen } from './ValuesScreen';
+export { RookieReportsScreen } from './RookieReportsScreen';
+export { InjuryReportsScreen } from './InjuryReportsScreen';
+export { CoachingChangesScreen } from './CoachingChangesScreen';
+export { FreeAgencyReviewScreen } from './FreeAgencyReviewScreen';
