@@ -1,0 +1,59 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../state/rootReducer';
+import { CheatsheetStack } from './CheatsheetStack';
+import { SettingsStack } from './SettingsStack';
+
+function show(Stack: () => React.JSX.Element) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={createStore(rootReducer)}>
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
+describe.each([
+  [
+    'SettingsStack',
+    SettingsStack,
+    [
+      ['SettingsScreen', 'Settings'],
+      ['CustomTeamsScreen', 'Manage Your Teams'],
+      ['CustomTeamsAddScreen', 'Add a New Team'],
+      ['CustomScoringTeamImportScreen', 'Import a Team'],
+      ['CustomScoringScreen', 'Edit Team'],
+    ],
+  ],
+  [
+    'CheatsheetStack',
+    CheatsheetStack,
+    [
+      ['CheatsheetScreen', 'Cheatsheet Creator'],
+      ['SettingsScreen', 'Settings'],
+      ['CustomTeamsScreen', 'Manage Your Teams'],
+      ['CustomTeamsAddScreen', 'Add a New Team'],
+      ['CustomScoringTeamImportScreen', 'Import a Team'],
+      ['CustomScoringScreen', 'Edit Team'],
+    ],
+  ],
+] as const)('%s', (_name, Stack, routes) => {
+  test('opens on its first route, and every route shows its name under its title', async () => {
+    const navigation = show(Stack);
+    expect(await screen.findByText(routes[0][0])).toBeTruthy();
+    expect(screen.getByText(routes[0][1])).toBeTruthy();
+    for (const [route, title] of routes.slice(1)) {
+      await act(async () => navigation.navigate(route));
+      expect(await screen.findByText(route)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Back').pop()!));
+      expect(await screen.findByText(routes[0][0])).toBeTruthy();
+    }
+  });
+});
