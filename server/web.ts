@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,6 +11,48 @@ export interface PageConfig {
 export interface WebOptions {
   webRoot: string;
   pageConfig: PageConfig;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** The file under `root` that a URL path names, or null when it names none or tries to leave it. */
+export function resolveStaticFile(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/').filter(Boolean);
+  if (segments.some((segment) => segment.startsWith('.'))) return null;
+  const file = path.resolve(root, ...segments);
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    return fs.statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Paths that belong to the API; an unknown one answers JSON, never the app's page. */
@@ -55,15 +96,19 @@ export async function registerWeb(app: FastifyInstance, options: WebOptions): Pr
     return reply.header('Content-Type', 'text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(html);
   };
 
-  await app.register(fastifyStatic, { root, index: false, wildcard: true, decorateReply: false, serveDotFiles: false });
-
-  app.get('/', { schema: { querystring: { type: 'object' } } }, async (_request, reply) => sendPage(reply));
-  app.get('/index.html', { schema: { querystring: { type: 'object' } } }, async (_request, reply) => sendPage(reply));
-
-  app.setNotFoundHandler((request, reply) => {
+  app.get('/*', { schema: { querystring: { type: 'object' } } }, async (request, reply) => {
     const pathname = request.url.split('?')[0];
-    const isApi = apiPrefixes.some((prefix) => pathname.startsWith(prefix));
-    if ((request.method === 'GET' || request.method === 'HEAD') && !isApi) return sendPage(reply);
-    return reply.code(404).send({ error: 'Not found' });
+    if (apiPrefixes.some((prefix) => pathname.startsWith(prefix))) return reply.code(404).send({ error: 'Not found' });
+    const file = pathname === '/' || pathname === '/index.html' ? null : resolveStaticFile(root, pathname);
+    // Unknown paths get the app's page, whose router decides what to show.
+    if (!file) return sendPage(reply);
+    const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const hashed = pathname.startsWith('/_expo/static/');
+    return reply
+      .header('Content-Type', type)
+      .header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+      .send(fs.createReadStream(file));
   });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
 }
