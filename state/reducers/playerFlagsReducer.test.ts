@@ -87,6 +87,12 @@ describe('sets the server does not hold yet', () => {
     expect(next.flagOutbox).toEqual({});
   });
 
+  test('sign-out empties the outbox but keeps the sets', () => {
+    const next = playerFlagsReducer(pending(), { type: T.LOGOUT });
+    expect(next.flagOutbox).toEqual({});
+    expect(next.playerFlags.A).toEqual(local);
+  });
+
   test('the settings slice keeps the same outbox, persisted', () => {
     const actions = [
       queuePlayerFlagsSave('A', local),
