@@ -1,13 +1,12 @@
 import type { Dispatch } from 'redux';
 
+import { updateRankings } from '../state/actions/settings';
 import { runAfterInteractions } from '../state/deferred';
 import { defaultTeamComposition } from '../state/rosterSlots';
 import type { RootState } from '../state/rootReducer';
 import { getSelectedSystem } from '../state/selectors/scoring';
 import { buildRankings } from './engine/PyxRankings';
 import type { PreviousProjectionRow, ProjectionRow, RankingsSettingsInput } from './engine/types';
-
-export const UPDATE_RANKINGS = 'UPDATE_RANKINGS';
 
 /**
  * Builds a new engine for the selected system from the stored document once interactions have
@@ -36,7 +35,7 @@ export function recalculateRankings() {
         pyx.projections as ProjectionRow[],
         previous as PreviousProjectionRow[],
       );
-      dispatch({ type: UPDATE_RANKINGS, rankings: engine });
+      dispatch(updateRankings(engine));
     });
   };
 }

@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import { thunk } from 'redux-thunk';
 
 import { fetchPYX } from '../../api/actions';
+import { queuePlayerFlagsSave } from '../actions/markers';
 import { callApiMiddleware } from '../../api/callApiMiddleware';
 import { setApiConfig } from '../../api/config';
 import { flushDeferred, holdDeferred } from '../deferred';
@@ -14,6 +15,7 @@ import { REFRESH_WINDOW_MS, sessionMiddleware } from './sessionMiddleware';
 
 type Reply = { status: number; body: unknown };
 const replies: Record<string, Reply[]> = {};
+const hits: string[] = [];
 let server: http.Server;
 
 function reply(path: string, ...answers: Reply[]) {
@@ -25,6 +27,7 @@ beforeAll(async () => {
     req.resume();
     req.on('end', () => {
       const path = (req.url ?? '').split('?')[0].slice(1);
+      hits.push(path);
       const queue = replies[path] ?? [];
       const answer = queue.length > 1 ? queue.shift()! : queue[0] ?? { status: 404, body: { message: 'none' } };
       res.writeHead(answer.status, { 'Content-Type': 'application/json' });
@@ -46,6 +49,7 @@ beforeEach(() => {
   apiClock.now = () => now;
   holdDeferred(true);
   for (const key of Object.keys(replies)) delete replies[key];
+  hits.length = 0;
 });
 afterEach(() => {
   holdDeferred(false);
@@ -194,5 +198,16 @@ describe('session rules', () => {
     const before = store.getState().rankings.update;
     expect(flushDeferred()).toBe(2);
     expect(store.getState().rankings.update).toBe(before);
+  });
+
+  test('a download first sends the marker sets the server has not confirmed', async () => {
+    reply('api/pyx/data', { status: 200, body: document });
+    reply('api/pyx/save_settings', { status: 200, body: {} });
+    const { store } = makeStore({ authed: true, accessToken: 'A', refreshToken: 'R' });
+    store.dispatch(queuePlayerFlagsSave('', { '1': { d: true } }));
+    store.dispatch(fetchPYX() as never);
+    await settle();
+    expect(hits).toContain('api/pyx/save_settings');
+    expect(hits).toContain('api/pyx/data');
   });
 });

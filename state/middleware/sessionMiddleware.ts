@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { fetchPYX, logout, refreshToken } from '../../api/actions';
 import * as T from '../../api/actionTypes';
 import { recalculateRankings } from '../../rankings/recalculateRankings';
+import { flushUnsentFlags } from '../actions/markers';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
 
@@ -28,6 +29,9 @@ export const sessionMiddleware: Middleware = (store) => {
     const state = store.getState() as RootState;
     const { api } = state;
     const now = apiClock.now();
+
+    // Unconfirmed marker sets go out before a download can replace what the device holds.
+    if (type === T.PYX_REQUEST) store.dispatch(flushUnsentFlags() as never);
 
     if (type === T.AUTH_SUCCESS && api.authed) {
       lastRefreshSuccess = null;
