@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { appFonts } from '../theme';
+import { setupCustomIcons } from '../theme/icons';
+import { persistor, store } from './appStore';
+import { AuthRouter } from './AuthRouter';
+import { linking } from './linking';
+import { Startup } from './Startup';
+
+// Application links open app routes on phones; the web build keeps its single address.
+const appLinking = { ...linking, enabled: Platform.OS !== 'web' };
+
+export default function App() {
+  setupCustomIcons();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <Startup>
+              <MenuProvider>
+                <NavigationContainer linking={appLinking}>
+                  <AuthRouter />
+                </NavigationContainer>
+              </MenuProvider>
+            </Startup>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,23 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
+
+import { fetchPublicPYX, fetchPYX } from '../api/actions';
+import { useAppDispatch, useAppSelector } from './hooks';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true, duration: 400 });
+
+/** Starts the one download of start-up and lets the boot splash fade. */
+export function Startup({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const authed = useAppSelector((s) => s.api.authed);
+
+  useEffect(() => {
+    dispatch(authed ? fetchPYX() : fetchPublicPYX());
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Once, on the first mount: later downloads come from the session rules and the screens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <>{children}</>;
+}
