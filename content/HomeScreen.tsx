@@ -2,6 +2,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { LoadingScreen } from '../components/LoadingScreen';
+import { knownPlayerId } from '../rankings/profile/playerLookup';
 import { usePlayerProfileHost } from '../rankings/profile/usePlayerProfileHost';
 import { useTheme, useThemeStyles } from '../theme';
 
@@ -10,14 +11,15 @@ export function HomeScreen() {
   const theme = useTheme();
   const sheet = useThemeStyles();
   const loading = useAppSelector((s) => s.api.pyxLoading);
-  const news = useAppSelector((s) => s.api.pyx?.news);
+  const pyx = useAppSelector((s) => s.api.pyx);
+  const news = pyx?.news;
   const host = usePlayerProfileHost();
 
   if (loading || !Array.isArray(news)) return <LoadingScreen theme={theme} />;
   return (
     <View testID="home-screen" style={[sheet.appBackground, { flex: 1 }]}>
       <FlatList
-        data={news}
+        data={news.filter((item) => knownPlayerId(pyx, item?.player_id) !== null)}
         keyExtractor={(item, index) => `${item.id ?? index}`}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => host.openPlayerModal(item.player_id)}>
