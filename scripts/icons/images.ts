@@ -3,7 +3,7 @@
  * the default avatar and one badge per NFL team key (a generated monogram, not a team's logo).
  *   npx tsx scripts/icons/images.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as fontkit from 'fontkit';
@@ -143,7 +143,7 @@ function bezier(points: Point[], t: number): Point {
 }
 
 async function teamBadges(): Promise<void> {
-  const font = fontkit.openSync(join(root, 'assets', 'fonts', 'Oswald-Bold.ttf')) as unknown as Font;
+  const font = fontkit.create(readFileSync(join(root, 'assets', 'fonts', 'Oswald-Bold.ttf'))) as unknown as Font;
   const dir = join(out, 'team-avatars');
   mkdirSync(dir, { recursive: true });
   const size = 200;
