@@ -58,7 +58,7 @@ describe('means over the analysts', () => {
     const row = engine.getRankingsRow(1, 'RB')!;
     expect(row).toMatchObject({ score: 196, risk: 5, upside: 7, bram_score: 206, corwin_score: 0, dexter_score: 186 });
     expect(row).toMatchObject({ scoreFormatted: '196.0', riskFormatted: '5.0', upsideFormatted: '7.0' });
-    expect('corwin_risk' in row).toBe(false);
+    expect([row.corwin_risk, row.corwin_upside]).toEqual([undefined, undefined]);
     expect(engine.projections.get(1)?.corwin).toEqual({ hasProjection: false, score: 0 });
   });
 

@@ -1,16 +1,12 @@
 // The rankings engine: turns the analysts' raw stat projections into ranked,
 // tiered and priced lists for the user's league. Plain logic; runs in Node.
-import { formatADP } from '../../state/helpers';
+import * as helpers from '../../state/helpers';
 import type { RosterSlotCount } from '../../state/rosterSlots';
-import {
-  replacementPlace,
-  replacementWaiverCount,
-  replacementWorstStarterCount,
-  riskFactor,
-  slotCounts,
-} from './auction';
-import { alternateId, idKey, numberOr0, oneDecimal, roundHalfUp, toNumber } from './numbers';
-import { averageScoreRiskUpside, calcScore, getScoringPprCategory } from './score';
+import * as auction from './auction';
+import * as numbers from './numbers';
+import * as rowBuilders from './rows';
+import type { ScoredPlayer } from './rows';
+import * as score from './score';
 import {
   ANALYSTS,
   AVERAGED_FIELDS,
@@ -19,7 +15,6 @@ import {
   type AnalystKey,
   type AnalystProjection,
   type AnalystRanks,
-  type AnalystStats,
   type AverageProjections,
   type EngineScoring,
   type FantasyPosition,
@@ -42,6 +37,14 @@ import {
   type SlotCounts,
   type StatLine,
 } from './types';
+
+// Bound once at load: transpiled CommonJS reads an imported name through
+// accessors on every use, which doubles the cost of the build loops.
+const { formatADP } = helpers;
+const { replacementPlace, replacementWaiverCount, replacementWorstStarterCount, riskFactor, slotCounts } = auction;
+const { alternateId, idKey, numberOr0, oneDecimal, roundHalfUp, toNumber } = numbers;
+const { descendingBy, newRow, overallRow } = rowBuilders;
+const { averageScoreRiskUpside, calcScore, getScoringPprCategory } = score;
 
 const POSITION_LISTS: readonly FantasyPosition[] = ['QB', 'RB', 'TE', 'WR'];
 const ONE_WEEK_SECONDS = 604800;
@@ -110,7 +113,9 @@ function normalizeScoring(scoring: ScoringValues): EngineScoring {
   return copy as EngineScoring;
 }
 
-function readStats(row: StatLine): AnalystStats {
+// Built as whole literals: spreading a stats record into a literal with extra
+// keys gives every object its own hidden class and slows every later read.
+function analystProjection(row: ProjectionRow): AnalystProjection {
   return {
     passing_attempts: numberOr0(row.passing_attempts),
     passing_completions: numberOr0(row.passing_completions),
@@ -127,6 +132,35 @@ function readStats(row: StatLine): AnalystStats {
     receiving_yards_per_reception: numberOr0(row.receiving_yards_per_reception),
     receiving_touchdowns: numberOr0(row.receiving_touchdowns),
     fumbles_lost: numberOr0(row.fumbles_lost),
+    hasProjection: true,
+    adp: toNumber(row.adp) ?? null,
+    risk: toNumber(row.risk),
+    upside: toNumber(row.upside),
+    score: 0,
+  };
+}
+
+function previousAnalystProjection(row: PreviousProjectionRow): PreviousAnalystProjection {
+  return {
+    passing_attempts: numberOr0(row.passing_attempts),
+    passing_completions: numberOr0(row.passing_completions),
+    passing_yards: numberOr0(row.passing_yards),
+    passing_touchdowns: numberOr0(row.passing_touchdowns),
+    interceptions_thrown: numberOr0(row.interceptions_thrown),
+    rushing_attempts: numberOr0(row.rushing_attempts),
+    rushing_yards: numberOr0(row.rushing_yards),
+    rushing_yards_per_attempt: numberOr0(row.rushing_yards_per_attempt),
+    rushing_touchdowns: numberOr0(row.rushing_touchdowns),
+    receiving_targets: numberOr0(row.receiving_targets),
+    receptions: numberOr0(row.receptions),
+    receiving_yards: numberOr0(row.receiving_yards),
+    receiving_yards_per_reception: numberOr0(row.receiving_yards_per_reception),
+    receiving_touchdowns: numberOr0(row.receiving_touchdowns),
+    fumbles_lost: numberOr0(row.fumbles_lost),
+    hasProjection: true,
+    risk: toNumber(row.risk),
+    age: toNumber(row.age),
+    score: 0,
   };
 }
 
@@ -159,21 +193,6 @@ function newEntry(row: ProjectionRow): ProjectionEntry {
 
 function newPreviousEntry(): PreviousEntry {
   return { bram: { hasProjection: false }, corwin: { hasProjection: false }, dexter: { hasProjection: false } };
-}
-
-/** A player scored once per engine; every list he stands in is built from this. */
-interface ScoredPlayer {
-  entry: ProjectionEntry;
-  figures: ScoreRiskUpside;
-  trajectory: 1 | -1 | 0;
-  adp: number | null;
-}
-
-type AnalystScoreField = `${AnalystKey}_score`;
-type AnalystRankField = `${AnalystKey}_rank`;
-
-function byDescending(field: AnalystScoreField | 'score') {
-  return (a: RankingsRow, b: RankingsRow) => b[field] - a[field];
 }
 
 function freezeList(rows: RankingsRow[]): readonly Readonly<RankingsRow>[] {
@@ -238,16 +257,7 @@ export class PyxRankings {
     const id = row.player_id;
     const entry = this.projections.get(id) ?? newEntry(row);
     const analyst = this.analystName(row.analyst_id);
-    if (analyst) {
-      const projection: AnalystProjection = {
-        ...readStats(row),
-        hasProjection: true,
-        adp: toNumber(row.adp) ?? null,
-        risk: toNumber(row.risk),
-        upside: toNumber(row.upside),
-      };
-      entry[analyst] = projection;
-    }
+    if (analyst) entry[analyst] = analystProjection(row);
     this.projections.set(id, entry);
     this.scoredPlayers = null;
   }
@@ -256,15 +266,7 @@ export class PyxRankings {
     const id = row.player_id;
     const entry = this.previousProjections.get(id) ?? newPreviousEntry();
     const analyst = this.analystName(row.analyst_id);
-    if (analyst) {
-      const projection: PreviousAnalystProjection = {
-        ...readStats(row),
-        hasProjection: true,
-        risk: toNumber(row.risk),
-        age: toNumber(row.age),
-      };
-      entry[analyst] = projection;
-    }
+    if (analyst) entry[analyst] = previousAnalystProjection(row);
     this.previousProjections.set(id, entry);
     this.scoredPlayers = null;
   }
@@ -341,7 +343,7 @@ export class PyxRankings {
     if (!places) {
       const built = {} as Record<AnalystKey, Map<PlayerIdLike, number>>;
       for (const analyst of ANALYSTS) {
-        const ordered = list.slice().sort(byDescending(`${analyst}_score`));
+        const ordered = list.slice().sort(descendingBy[analyst]);
         const place = new Map<PlayerIdLike, number>();
         ordered.forEach((row, i) => {
           const key = idKey(row.player_id);
@@ -380,13 +382,12 @@ export class PyxRankings {
     for (const player of this.getScoredPlayers()) {
       const position = player.entry.fantasy_position;
       if (name === 'FLEX' ? position === 'QB' : position !== name) continue;
-      rows.push(this.makeRow(player));
+      rows.push(newRow(player));
     }
     if (rows.length === 0) return rows;
     const highest = rows[0].score;
     const lowest = rows[rows.length - 1].score;
     const range = highest - lowest;
-    const leagueSize = this.draftLeagueSize();
     let previousBand = 0;
     let tier = 0;
     rows.forEach((row, i) => {
@@ -401,10 +402,6 @@ export class PyxRankings {
       previousBand = band;
       row.tierChange = opensTier;
       row.tier = tier;
-      row.scoreFormatted = row.score.toFixed(1);
-      row.riskFormatted = oneDecimal(row.risk);
-      row.upsideFormatted = oneDecimal(row.upside);
-      row.adpFormatted = formatADP(row.adp, leagueSize);
     });
     return rows;
   }
@@ -505,7 +502,7 @@ export class PyxRankings {
       const dexter = lookupMultipliers(table, 'dexter', category, position);
       for (const source of list) {
         // Lists are built by position, so the row's own position is the list's.
-        const row: RankingsRow = { ...source };
+        const row = overallRow(source);
         row.bram_score = source.bram_score * multiplierAt(bram, source.tier);
         row.corwin_score = source.corwin_score * multiplierAt(corwin, source.tier);
         row.dexter_score = source.dexter_score * multiplierAt(dexter, source.tier);
@@ -514,17 +511,14 @@ export class PyxRankings {
       }
     }
     // Each stable sort starts from the last one's order, which settles ties.
-    for (const analyst of ANALYSTS) {
-      rows.sort(byDescending(`${analyst}_score`));
-      const rankField: AnalystRankField = `${analyst}_rank`;
-      rows.forEach((row, i) => {
-        row[rankField] = i + 1;
-      });
-    }
-    rows.sort(byDescending('score'));
-    rows.forEach((row, i) => {
-      row.rank = i + 1;
-    });
+    rows.sort(descendingBy.bram);
+    for (let i = 0; i < rows.length; i++) rows[i].bram_rank = i + 1;
+    rows.sort(descendingBy.corwin);
+    for (let i = 0; i < rows.length; i++) rows[i].corwin_rank = i + 1;
+    rows.sort(descendingBy.dexter);
+    for (let i = 0; i < rows.length; i++) rows[i].dexter_rank = i + 1;
+    rows.sort(descendingBy.score);
+    for (let i = 0; i < rows.length; i++) rows[i].rank = i + 1;
     return rows;
   }
 
@@ -571,15 +565,22 @@ export class PyxRankings {
   private getScoredPlayers(): ScoredPlayer[] {
     if (this.scoredPlayers) return this.scoredPlayers;
     const adpField = this.adpField();
+    const leagueSize = this.draftLeagueSize();
     const players: ScoredPlayer[] = [];
     for (const entry of this.projections.values()) {
       const figures = averageScoreRiskUpside(entry, entry.fantasy_position, this.scoring);
       if (!figures) continue;
+      const adp = toNumber(entry[adpField]) ?? null;
+      // Texts are the same in every list a player stands in, so they are made once.
       players.push({
         entry,
         figures,
         trajectory: this.trajectoryOf(entry, figures),
-        adp: toNumber(entry[adpField]) ?? null,
+        adp,
+        scoreFormatted: figures.score.toFixed(1),
+        riskFormatted: oneDecimal(figures.risk),
+        upsideFormatted: oneDecimal(figures.upside),
+        adpFormatted: formatADP(adp, leagueSize),
       });
     }
     players.sort((a, b) => b.figures.score - a.figures.score);
@@ -607,45 +608,6 @@ export class PyxRankings {
     return 0;
   }
 
-  private makeRow(player: ScoredPlayer): RankingsRow {
-    const { entry, figures } = player;
-    const row = {
-      name: entry.name,
-      slug: entry.slug,
-      fantasy_position: entry.fantasy_position,
-      team: entry.team,
-      number: entry.number,
-      player_id: entry.player_id,
-      bye_week: entry.bye_week,
-      headshot: entry.headshot,
-      tagged: entry.tagged,
-      birth_date: entry.birth_date,
-      experience: entry.experience,
-      injury_status: entry.injury_status,
-      injury_start_date: entry.injury_start_date,
-      injury_body_part: entry.injury_body_part,
-      injury_notes: entry.injury_notes,
-      adp: player.adp,
-      score: figures.score,
-      risk: figures.risk,
-      upside: figures.upside,
-      trajectory: player.trajectory,
-    } as RankingsRow;
-    setAnalystFields(row, 'bram', entry.bram);
-    setAnalystFields(row, 'corwin', entry.corwin);
-    setAnalystFields(row, 'dexter', entry.dexter);
-    row.rank = 0;
-    row.scorePercentile = 0;
-    row.scorePercentileFormatted = '';
-    row.tierChange = false;
-    row.tier = 0;
-    row.scoreFormatted = '';
-    row.riskFormatted = '';
-    row.upsideFormatted = '';
-    row.adpFormatted = '';
-    return row;
-  }
-
   private multiplierTable(type: MultiplierType): unknown {
     if (type === '2qb') return this.settings['2qb'];
     if (type === 'top200') return this.settings.top200;
@@ -666,16 +628,6 @@ export class PyxRankings {
     if (waiver > 0 && place >= 1 && rows.length > 0) points = rows[Math.min(place, rows.length) - 1].score;
     return { waiver, worstStarter, place, points };
   }
-}
-
-function setAnalystFields(row: RankingsRow, analyst: AnalystKey, record: AnalystProjection | NoProjection): void {
-  if (!record.hasProjection) {
-    row[`${analyst}_score`] = 0;
-    return;
-  }
-  row[`${analyst}_score`] = record.score ?? 0;
-  if (record.risk !== undefined) row[`${analyst}_risk`] = record.risk;
-  if (record.upside !== undefined) row[`${analyst}_upside`] = record.upside;
 }
 
 /** Position (from 1) of the last threshold above the percentile; 1 when none is. */

@@ -1,4 +1,4 @@
-import { numberOr0, toNumber } from './numbers';
+import * as numbers from './numbers';
 import type {
   AnalystKey,
   NoProjection,
@@ -7,6 +7,10 @@ import type {
   ScoringValues,
   StatLine,
 } from './types';
+
+// Bound once at load: transpiled CommonJS reads an imported name through
+// accessors on every use, which doubles the cost of the scoring loops.
+const { numberOr0, toNumber } = numbers;
 
 // A yardage divisor of 0 (or none) means "per yard".
 function perAmount(value: unknown): number {
