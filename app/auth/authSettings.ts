@@ -1,0 +1,10 @@
+/** Build settings the signed-out screens name: the site's domain and the maker's own mail domain. */
+const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example';
+
+function hostOf(url: string): string {
+  const match = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);
+  return match ? match[1].replace(/^www\./i, '') : url;
+}
+
+export const siteDomain: string = process.env.EXPO_PUBLIC_SITE_DOMAIN || hostOf(SITE_URL);
+export const makerMailDomain: string = process.env.EXPO_PUBLIC_MAIL_DOMAIN || siteDomain;

@@ -1,0 +1,55 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { SettingsStack } from '../../settings/SettingsStack';
+import {
+  BreakoutsScreen,
+  BustsScreen,
+  InjuryReportsScreen,
+  RookieReportsScreen,
+  SleepersScreen,
+  ValuesScreen,
+} from '../../content';
+import { themeName, themeStyles } from '../../theme';
+import { AppModalsScreen } from './AppModalsScreen';
+import { AppTabs } from './AppTabs';
+import { DebugScreen } from './DebugScreen';
+import { DrawerContent } from './DrawerContent';
+import { FAQScreen } from './FAQScreen';
+import { stackWithBackButton } from './stackWithBackButton';
+
+const Drawer = createDrawerNavigator();
+
+const FAQStack = stackWithBackButton(FAQScreen, 'FAQStack', 'FAQ');
+const AboutStack = stackWithBackButton(DebugScreen, 'DebugStack', 'About');
+const BreakoutsStack = stackWithBackButton(BreakoutsScreen, 'BreakoutsStack', 'Breakouts');
+const BustsStack = stackWithBackButton(BustsScreen, 'BustsStack', 'Busts');
+const ValuesStack = stackWithBackButton(ValuesScreen, 'ValuesStack', 'Values');
+const SleepersStack = stackWithBackButton(SleepersScreen, 'SleepersStack', 'Sleepers');
+const RookieReportsStack = stackWithBackButton(RookieReportsScreen, 'RookieReportsStack', 'Rookie Reports');
+const InjuryReportsStack = stackWithBackButton(InjuryReportsScreen, 'InjuryReportsStack', 'Injury Reports');
+
+/** The signed-in frame: the side drawer around the tabs, with the announcements above it. */
+export function AppDrawers({ theme }: { theme: unknown }) {
+  const sheet = themeStyles[themeName(theme)];
+  return (
+    <>
+      <Drawer.Navigator
+        initialRouteName="HomeDrawer"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ drawerType: 'slide', headerShown: false, drawerStyle: sheet.drawer }}
+      >
+        <Drawer.Screen name="HomeDrawer" component={AppTabs} options={{ drawerLabel: 'Home' }} />
+        <Drawer.Screen name="FAQDrawer" component={FAQStack} options={{ drawerLabel: 'FAQ' }} />
+        <Drawer.Screen name="DebugDrawer" component={AboutStack} options={{ drawerLabel: 'About' }} />
+        <Drawer.Screen name="SettingsStack" component={SettingsStack} />
+        <Drawer.Screen name="BreakoutsDrawer" component={BreakoutsStack} />
+        <Drawer.Screen name="BustsDrawer" component={BustsStack} />
+        <Drawer.Screen name="ValuesDrawer" component={ValuesStack} />
+        <Drawer.Screen name="SleepersDrawer" component={SleepersStack} />
+        <Drawer.Screen name="RookieReportsDrawer" component={RookieReportsStack} />
+        <Drawer.Screen name="InjuryReportsDrawer" component={InjuryReportsStack} />
+      </Drawer.Navigator>
+      <AppModalsScreen />
+    </>
+  );
+}

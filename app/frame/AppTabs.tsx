@@ -1,0 +1,88 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { PlaceholderMainLaunchScreen } from '../../addons';
+import { DrawerToggleButton } from '../../components/DrawerToggleButton';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { AnalysisStack, HomeScreen, ResearchStack } from '../../content';
+import { RankingsStack } from '../../rankings/RankingsStack';
+import { baseStyles, fontFamilies, palette } from '../../theme';
+import { CustomIcon, type GlyphName } from '../../theme/icons';
+import { useAppSelector } from '../hooks';
+import { PYXPlusStack } from './PYXPlusStack';
+import { tabPlan, type TabRoute } from './tabLayout';
+
+const Tab = createBottomTabNavigator();
+
+const tabs: Record<TabRoute, { label: string; icon: GlyphName; screen: ComponentType<object> }> = {
+  HomeTab: { label: 'News', icon: 'dfs-featured', screen: HomeScreen },
+  Rankings: { label: 'Rankings', icon: 'pyx-rankings', screen: RankingsStack },
+  Analysis: { label: 'Analysis', icon: 'pyx-analysis', screen: AnalysisStack },
+  Research: { label: 'Research', icon: 'pyx-research', screen: ResearchStack },
+  'PYX+': { label: 'PYX+', icon: 'pyx-plus-bug', screen: PYXPlusStack },
+};
+
+function PreLaunchPlaceholder() {
+  return <PlaceholderMainLaunchScreen />;
+}
+
+const tabHeader = (title: string) =>
+  ({ navigation }: { navigation: { dispatch(action: never): void } }): BottomTabNavigationOptions => ({
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerStyle: baseStyles.stackHeader,
+    headerTitleStyle: baseStyles.stackHeaderTitle,
+    headerLeft: () => <DrawerToggleButton navigation={navigation as never} />,
+  });
+
+/** The five bottom tabs; before launch PYX+ comes second and three tabs wait behind a placeholder. */
+export function AppTabs() {
+  const loading = useAppSelector((s) => s.api.pyxLoading);
+  const pyx = useAppSelector((s) => s.api.pyx);
+  if (loading) return <LoadingScreen />;
+  const { preLaunch, tabs: plan } = tabPlan({ pyx });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        tabBarActiveTintColor: palette.white,
+        tabBarInactiveTintColor: '#215527',
+        tabBarStyle: { backgroundColor: palette.green, borderTopColor: palette.green },
+      }}
+    >
+      {plan.map(({ route, placeholder }) => {
+        const tab = tabs[route];
+        const opacity = placeholder ? 0.4 : 1;
+        const bold = route === 'HomeTab' || (route === 'PYX+' && preLaunch);
+        const header = route === 'HomeTab' ? tabHeader('News') : placeholder ? tabHeader(tab.label) : null;
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={placeholder ? PreLaunchPlaceholder : tab.screen}
+            options={(props: { navigation: { dispatch(action: never): void }; route: unknown }) => ({
+              ...(header ? header(props) : {}),
+              tabBarLabel: tab.label,
+              tabBarLabelStyle: {
+                fontSize: 10,
+                fontFamily: bold ? fontFamilies.bold : fontFamilies.semiBold,
+                opacity,
+              },
+              tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+                <CustomIcon name={tab.icon} color={color} size={size} style={{ opacity }} />
+              ),
+              tabBarButtonTestID: `tab-${route}`,
+            })}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export type AppTabsParamList = ParamListBase;

@@ -1,0 +1,11 @@
+import { draftAnalyzerConstants } from '../../analyzer/draftAnalyzerConstants';
+import { draftGradeShareLink } from './shareLink';
+import { shareAddress } from './shareAddress';
+
+/** Shares the public page of the grade on screen; the result screen has selected the graded team. */
+export function onShareDraftAnalyzer(state: {
+  scoring: { system: string };
+  api: { pyx: { user?: { id?: number } } | null };
+}): void {
+  shareAddress(draftGradeShareLink(draftAnalyzerConstants.shareURL, state.api.pyx?.user?.id, state.scoring.system));
+}

@@ -1,0 +1,9 @@
+/** The browser's share sheet where it has one, else the link goes to the clipboard. */
+export function shareAddress(link: string): void {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav && typeof nav.share === 'function') {
+    nav.share({ url: link }).catch(() => undefined);
+    return;
+  }
+  nav?.clipboard?.writeText(link).catch(() => undefined);
+}
