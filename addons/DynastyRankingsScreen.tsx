@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import { LoadingScreen } from '../components/LoadingScreen';
 import type { DynastyRankingRow, PyxData } from '../state/types/document';
 import { palette, useThemeStyles } from '../theme';
 import { useHeaderTitle } from './useHeaderTitle';
@@ -40,11 +41,7 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
   const loading = useAppSelector((state) => state.api.pyxLoading);
   const [tab, setTab] = useState<DynastyTab>('ALL');
   if (loading) {
-    return (
-      <View style={[sheet.appBackground, { alignItems: 'center', justifyContent: 'center' }]}>
-        <ActivityIndicator color={palette.green} />
-      </View>
-    );
+    return <LoadingScreen />;
   }
   const rows = tabRows(pyx, tab);
   return (

@@ -1,23 +1,31 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-
 import { useAppSelector } from '../app/hooks';
-import { palette, useThemeStyles } from '../theme';
+import { DynastyRankingsScreen } from '../addons/DynastyRankingsScreen';
+import { LoadingScreen } from '../components/LoadingScreen';
+import { getSystem } from '../state/selectors/scoring';
+import { themeName } from '../theme';
+import { AuctionRankingsScreen } from './AuctionRankingsScreen';
+import { chooseRankingsScreen } from './rankingsScreenChoice';
+import { RankingsScreen } from './RankingsScreen';
 
 /** Picks the rankings screen for the selected scoring system. */
-export function RankingsRouter(_props: { navigation?: unknown }) {
-  const sheet = useThemeStyles();
-  const loading = useAppSelector((state) => state.api.pyxLoading);
-  const engine = useAppSelector((state) => state.rankings.rankings);
-  if (loading || !engine) {
-    return (
-      <View style={[sheet.appBackground, { alignItems: 'center', justifyContent: 'center' }]}>
-        <ActivityIndicator color={palette.green} />
-      </View>
-    );
-  }
-  return (
-    <View style={[sheet.appBackground, { alignItems: 'center', justifyContent: 'center' }]}>
-      <Text style={sheet.paragraph}>Rankings</Text>
-    </View>
+export function RankingsRouter({ navigation }: { navigation?: unknown }) {
+  const choice = useAppSelector((state) =>
+    chooseRankingsScreen({
+      pyxLoading: state.api.pyxLoading,
+      hasEngine: state.rankings.rankings !== null,
+      system: getSystem(state.scoring, state.scoring.system),
+      rankingsType: state.app.rankingsType,
+    }),
   );
+  const theme = useAppSelector((state) => themeName(state.app.theme));
+  switch (choice) {
+    case 'loading':
+      return <LoadingScreen theme={theme} />;
+    case 'dynasty':
+      return <DynastyRankingsScreen navigation={navigation} />;
+    case 'auction':
+      return <AuctionRankingsScreen navigation={navigation} />;
+    case 'redraft':
+      return <RankingsScreen navigation={navigation} />;
+  }
 }

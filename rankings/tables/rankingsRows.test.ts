@@ -36,7 +36,7 @@ const inputs = (over: Partial<RowInputs> = {}): RowInputs => ({
   ...over,
 });
 
-const ids = (rows: { player_id?: number }[]) => rows.map((r) => r.player_id);
+const ids = (rows: readonly { player_id?: number }[]) => rows.map((r) => r.player_id);
 
 describe('header presses', () => {
   test.each<[string, SortState, string, SortState]>([

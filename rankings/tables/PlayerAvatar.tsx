@@ -1,0 +1,40 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { imageUrl } from '../../api/config';
+import { defaultAvatar } from '../../components/teamAvatars';
+import { badgeLetters, type RowFlags } from './rankingsRows';
+import { RankingsPlayerFlag } from '../widgets/RankingsPlayerFlag';
+
+export interface PlayerAvatarProps {
+  /** A headshot file on the image server. */
+  headshot?: string | null;
+  /** A picture of the application's own (a team logo), used when there is no headshot. */
+  source?: ImageSourcePropType;
+  flags: RowFlags;
+}
+
+/** The round picture of a row, over the default avatar, with the marker badges at its corner. */
+export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags }: PlayerAvatarProps) {
+  const [failed, setFailed] = useState(false);
+  const url = imageUrl('squareSmall', headshot);
+  const picture: ImageSourcePropType | undefined = url && !failed ? { uri: url } : source;
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.avatar}>
+        <Image source={defaultAvatar} style={styles.image} />
+        {picture ? <Image source={picture} style={[styles.image, styles.over]} onError={() => setFailed(true)} /> : null}
+      </View>
+      {badgeLetters(flags).map((letter) => (
+        <RankingsPlayerFlag key={letter} flag={letter} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { width: 36, height: 36, marginRight: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
+  image: { width: 36, height: 36 },
+  over: { position: 'absolute', top: 0, left: 0 },
+});

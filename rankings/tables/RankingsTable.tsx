@@ -1,0 +1,263 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Cell, DataTable } from '../../components/DataTable';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { UpDownArrow } from '../../components/UpDownArrow';
+import { formatADP, isAuctionSystemSelected } from '../../state/helpers';
+import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
+import type { PlayerRecord } from '../../state/types/document';
+import { palette, themeStyles, type ThemeName } from '../../theme';
+import { CustomIcon, type GlyphName } from '../../theme/icons';
+import type { RankingsRow } from '../engine/types';
+import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
+import { RankingsMeter } from '../widgets/RankingsMeter';
+import { TierFlag } from '../widgets/TierFlag';
+import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';
+import { PlayerAvatar } from './PlayerAvatar';
+import { displayText, nextSort, normalizeFilter, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
+import { SearchBar } from './SearchBar';
+import { ROW_HEIGHT, SwipeRow } from './SwipeRow';
+import { sameMarkerInputs, showSwitches, type RankingsTableProps } from './tableProps';
+import { contentWeight, marginCell, TableHeader, type ColumnSpec } from './tableHeader';
+import { useSwipeRows, type SwipeRows } from './useSwipeRows';
+
+const EMPTY_LIST: readonly Readonly<RankingsRow>[] = [];
+
+function columns(auction: boolean): ColumnSpec[] {
+  return [
+    { key: 'rank', text: '#', width: 0.14, sortField: 'rank' },
+    { key: 'player', text: 'Player', width: 1.2, align: 'left' },
+    auction
+      ? { key: 'auctionValue', text: '$', width: 0.25, sortField: 'auctionValue' }
+      : { key: 'adp', text: 'ADP', width: 0.25, sortField: 'adp' },
+    { key: 'risk', text: 'Risk', width: 0.25, sortField: 'risk' },
+    { key: 'upside', text: 'Upside', width: 0.3, sortField: 'upside' },
+  ];
+}
+
+/** The report and content glyphs a known player earns, in drawing order. */
+export function rowIconNames(player: PlayerRecord | undefined): GlyphName[] {
+  if (!player) return [];
+  const names: GlyphName[] = [];
+  const video = player.essential?.video;
+  if (typeof video === 'string' && video !== '') names.push('pyx-videos');
+  if (player.sleeper) names.push('pyx-sleepers');
+  if (player.breakout) names.push('pyx-breakouts');
+  if (player.bust) names.push('pyx-busts');
+  if (player.value) names.push('pyx-values');
+  if (player.experience === 0 || player.experience === '0') names.push('pyx-rookie-report');
+  if (player.injury) names.push('pyx-injury-report');
+  if (player.myguy) names.push('pyx-my-guys');
+  return names;
+}
+
+function subtitle(row: PositionRow, flex: boolean): string {
+  const teamText = teamByeText(row.team, row.bye_week);
+  return flex && row.fantasy_position ? `${row.fantasy_position} - ${teamText}` : teamText;
+}
+
+function meterValue(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value / 10 : 0;
+}
+
+interface PositionRowViewProps {
+  row: PositionRow;
+  index: number;
+  player: PlayerRecord | undefined;
+  flex: boolean;
+  banner: boolean;
+  auction: boolean;
+  teams: number;
+  theme: ThemeName;
+  weight: number;
+  swipe: SwipeRows;
+  updateFlags: RankingsTableProps['updateFlags'];
+  onPress: (playerId: number | undefined) => void;
+}
+
+const PositionRowView = memo(function PositionRowView({
+  row,
+  index,
+  player,
+  flex,
+  banner,
+  auction,
+  teams,
+  theme,
+  weight,
+  swipe,
+  updateFlags,
+  onPress,
+}: PositionRowViewProps) {
+  const sheet = themeStyles[theme];
+  const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
+  const price = auction ? (row.auctionValueFormatted ? `$${row.auctionValueFormatted}` : '') : formatADP(row.adp, teams);
+  return (
+    <SwipeRow
+      index={index}
+      playerId={row.player_id}
+      flags={row.flags}
+      theme={theme}
+      swipe={swipe}
+      updateFlags={updateFlags}
+      onPress={onPress}
+      marginLeft={marginCell}
+      marginRight={marginCell}
+      contentWeight={weight}
+      testID={`rankings-row-${row.player_id}`}
+      overlay={banner && row.tierChange ? <TierFlag text={`Tier ${displayText(row.tier)}`} /> : null}
+    >
+      <Cell width={0.14} style={styles.rankCell}>
+        <View style={[styles.arrow, row.trajectory < 0 ? styles.arrowDown : null]}>
+          <UpDownArrow trajectory={row.trajectory} showNeutral={false} />
+        </View>
+        <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
+          {displayText(row.rank)}
+        </Text>
+      </Cell>
+      <Cell width={1.2} style={styles.playerCell}>
+        <PlayerAvatar headshot={row.headshot} flags={row.flags} />
+        <View style={styles.playerText}>
+          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail">
+            {displayText(row.name)}
+          </Text>
+          <View style={styles.subtitleLine}>
+            <Text style={sheet.tableCellSubtitle} numberOfLines={1}>
+              {subtitle(row, flex)}
+            </Text>
+            {rowIconNames(player).map((name) => (
+              <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+            ))}
+          </View>
+        </View>
+      </Cell>
+      <Cell width={0.25} textStyle={sheet.tableCellCentered}>
+        {price}
+      </Cell>
+      <Cell width={0.25}>
+        <RankingsMeter value={meterValue(row.risk)} color={palette.red} theme={theme} />
+      </Cell>
+      <Cell width={0.3}>
+        <RankingsMeter value={meterValue(row.upside)} color={palette.green} theme={theme} />
+      </Cell>
+    </SwipeRow>
+  );
+});
+
+const getItemLayout = (_data: ArrayLike<PositionRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const keyExtractor = (row: PositionRow) => String(row.player_id);
+
+function hasPositionLists(rankings: RankingsTableProps['rankings']['rankings']): boolean {
+  return !!rankings && Object.keys(rankings.rankings ?? {}).length > 0;
+}
+
+function RankingsTableView(props: RankingsTableProps) {
+  const { route, api, app, rankings, scoring, settings, playerFlags, updateFlags, theme } = props;
+  const [sort, setSort] = useState<SortState>({ sortField: 'score', sortDir: 'desc' });
+  const [filter, setFilter] = useState('');
+  const swipe = useSwipeRows();
+  const profile = usePlayerProfileHost();
+  const cache = useRef<RowCache<PositionRow> | undefined>(undefined);
+  const engine = rankings.rankings;
+  const ready = !api.pyxLoading && hasPositionLists(engine);
+
+  const rows = useMemo(() => {
+    if (!ready || !engine) return [] as PositionRow[];
+    const flagSet = selectActiveFlagSet({ api, scoring, settings, playerFlags });
+    const built = buildPositionRows(engine.getPositionRankings(route.key) ?? EMPTY_LIST, {
+      sort,
+      filter,
+      flagSet,
+      switches: showSwitches(settings),
+    }, cache.current);
+    cache.current = built.cache;
+    return built.rows;
+    // The marker sets change in place; their `update` toggles say when.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, engine, rankings.update, route.key, sort, filter, settings.update, playerFlags.update, api, scoring.system,
+    settings.showDraftedPlayers, settings.showKeeperPlayers, settings.showStarredPlayers, settings.showCircledPlayers,
+    settings.showXedPlayers]);
+
+  const auction = isAuctionSystemSelected(scoring, app);
+  const system = scoring.systems[scoring.system];
+  const customSize = system?.canEdit === true ? Number(system.leagueSize) : NaN;
+  const teams = Number.isFinite(customSize) && customSize > 0 ? customSize : settings.leagueSize;
+  const banner = showsTierBanners(route.key, sort);
+  const flex = route.key === 'FLEX';
+  const cols = useMemo(() => columns(auction), [auction]);
+  const weight = contentWeight(cols);
+  const players = api.pyx?.players;
+  const { openPlayerModal } = profile;
+  const onPress = useCallback((playerId: number | undefined) => {
+    if (playerId !== undefined) openPlayerModal(playerId);
+  }, [openPlayerModal]);
+  const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);
+  const onFilter = useCallback((text: string) => setFilter(normalizeFilter(text)), []);
+
+  // The list redraws only when handed a new list; the row look depends on these too.
+  const data = useMemo(() => rows.slice(), [rows, banner, auction, teams, theme]);
+
+  if (!ready) return <LoadingScreen theme={theme} />;
+
+  return (
+    <View style={styles.fill} testID={`rankings-table-${route.key}`}>
+      <DataTable
+        data={data}
+        style={themeStyles[theme].tableContainer}
+        renderHeader={() => <TableHeader columns={cols} sortField={sort.sortField} theme={theme} onSort={onSort} />}
+        ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        initialNumToRender={12}
+        renderItem={({ item, index }) => (
+          <PositionRowView
+            row={item}
+            index={index}
+            player={players?.[String(item.player_id)]}
+            flex={flex}
+            banner={banner}
+            auction={auction}
+            teams={teams}
+            theme={theme}
+            weight={weight}
+            swipe={swipe}
+            updateFlags={updateFlags}
+            onPress={onPress}
+          />
+        )}
+      />
+      {profile.profileModal}
+    </View>
+  );
+}
+
+/** Draws again only for the store changes that concern the list it shows. */
+function sameTable(a: RankingsTableProps, b: RankingsTableProps): boolean {
+  return (
+    sameMarkerInputs(a, b) &&
+    a.route.key === b.route.key &&
+    a.rankings.update === b.rankings.update &&
+    a.rankings.rankings === b.rankings.rankings &&
+    a.settings.leagueSize === b.settings.leagueSize &&
+    a.scoring.system === b.scoring.system &&
+    a.updateFlags === b.updateFlags
+  );
+}
+
+export const RankingsTable = memo(RankingsTableView, sameTable);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rankCell: { justifyContent: 'center', alignItems: 'center' },
+  arrow: { position: 'absolute', left: 0, top: 4 },
+  arrowDown: { top: undefined, bottom: 4 },
+  playerCell: { flexDirection: 'row', alignItems: 'center' },
+  playerText: { flex: 1, justifyContent: 'center' },
+  subtitleLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 4 },
+});

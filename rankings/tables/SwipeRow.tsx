@@ -1,0 +1,104 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Row } from '../../components/DataTable';
+import type { PlayerMarkers } from '../../state/types/document';
+import { themeStyles, type ThemeName } from '../../theme';
+import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
+import { rowLook, type RowFlags } from './rankingsRows';
+import type { SwipeRows } from './useSwipeRows';
+
+export const ROW_HEIGHT = 52;
+
+const rowStyleNames = {
+  plain: ['evenTableRow', 'oddTableRow'],
+  starred: ['starredEvenTableRow', 'starredOddTableRow'],
+  circled: ['circledEvenTableRow', 'circledOddTableRow'],
+  xed: ['xedEvenTableRow', 'xedOddTableRow'],
+} as const;
+
+export interface SwipeRowProps {
+  index: number;
+  playerId: number | undefined;
+  flags: RowFlags;
+  theme: ThemeName;
+  swipe: SwipeRows;
+  updateFlags: (playerId: string | number, changes: PlayerMarkers) => void;
+  /** A tap on the row; absent for rows that open nothing. */
+  onPress?: (playerId: number | undefined) => void;
+  /** The two margin cells stay undimmed; everything between them is the content. */
+  marginLeft: ReactNode;
+  marginRight: ReactNode;
+  overlay?: ReactNode;
+  /** Sum of the flex weights of the cells between the margins, as in the header. */
+  contentWeight: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** One rankings row in its swipe container: striped or marker-coloured, dimmed when drafted or kept. */
+export const SwipeRow = memo(function SwipeRow({
+  index,
+  playerId,
+  flags,
+  theme,
+  swipe,
+  updateFlags,
+  onPress,
+  marginLeft,
+  marginRight,
+  overlay,
+  contentWeight,
+  children,
+  testID,
+}: SwipeRowProps) {
+  const { dimmed, look } = rowLook(flags);
+  const ground = themeStyles[theme][rowStyleNames[look][index % 2]];
+  const { register, closeOtherRows, closeRow } = swipe;
+  const ref = useCallback((handle: SwipeableMethods | null) => register(index, handle), [register, index]);
+  const renderRightActions = useCallback(
+    () =>
+      playerId === undefined ? null : (
+        <PlayerMarkerMenu playerId={playerId} flags={flags} updateFlags={updateFlags} closeRow={closeRow} index={index} />
+      ),
+    [playerId, flags, updateFlags, closeRow, index],
+  );
+  const handlePress = useCallback(() => {
+    closeOtherRows(index);
+    onPress?.(playerId);
+  }, [closeOtherRows, index, onPress, playerId]);
+  return (
+    <ReanimatedSwipeable
+      ref={ref}
+      friction={1}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={() => closeOtherRows(index)}
+    >
+      <Row
+        style={[styles.row, ground]}
+        onPress={onPress ? handlePress : undefined}
+        touchableType="opacity"
+      >
+        {marginLeft}
+        <View
+          testID={testID}
+          accessibilityState={{ selected: flags.d }}
+          style={[styles.content, { flex: contentWeight }, dimmed ? styles.dimmed : null]}
+        >
+          {children}
+        </View>
+        {marginRight}
+      </Row>
+      {overlay}
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT },
+  content: { flexDirection: 'row', alignItems: 'stretch' },
+  dimmed: { opacity: 0.2 },
+});

@@ -1,0 +1,2 @@
+/** Width and height of the banner's slanted ends. */
+export const triangleSize = 24;
