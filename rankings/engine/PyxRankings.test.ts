@@ -35,6 +35,7 @@ describe('accepting projection rows', () => {
     expect(engine.projections.get(1)?.corwin.hasProjection).toBe(true);
     expect(engine.projections.get(2)?.bram.hasProjection).toBe(false);
     expect(ids(engine.getPositionRankings('RB'))).toEqual([1]);
+    expect(engine.getAverageProjections(2)).toBeNull();
   });
 
   test('players keep feed order, not id order, through ties, FLEX and ranks', () => {
@@ -256,6 +257,16 @@ describe('readers', () => {
     expect(Object.isFrozen(flex) && Object.isFrozen(flex[0])).toBe(true);
     expect(Reflect.set(flex[0], 'rank', 9)).toBe(false);
     expect(flex[0].rank).toBe(1);
+  });
+
+  test('pricing again leaves handed-out rows alone and the new ones read-only', () => {
+    const rb = engine.getPositionRankings('RB');
+    const values = rb.map((row) => row.auctionValueFormatted);
+    engine.calcAuctionValues();
+    engine.addFlexAuctionValues();
+    const again = engine.getPositionRankings('RB');
+    expect(again.map((row) => row.auctionValueFormatted)).toEqual(values);
+    expect(Object.isFrozen(again[0]) && Object.isFrozen(engine.getPositionRankings('FLEX')[0])).toBe(true);
   });
 
   test('isSuperflexSystemSelected needs a second QB or an SFLEX slot', () => {

@@ -447,14 +447,16 @@ export class PyxRankings {
           row.auctionValueFormatted = String(whole);
         }
       }
-      if (this.rankings[position] !== lists[i]) this.storeList(position, lists[i]);
+      // Lists already handed out stay read-only when priced again.
+      const stored = this.rankings[position];
+      this.storeList(position, stored && Object.isFrozen(stored) ? freezeList(lists[i]) : lists[i]);
     });
     return this.rankings;
   }
 
   addFlexAuctionValues(): RankingsLists {
-    const flex = this.rankings.FLEX ?? [];
-    const priced = flex.map((row) => {
+    const stored = this.rankings.FLEX;
+    const priced = (stored ?? []).map((row) => {
       const copy: RankingsRow = Object.isFrozen(row) ? { ...row } : (row as RankingsRow);
       const source = this.getRankingsRow(row.player_id, row.fantasy_position);
       if (source && source.auctionValue !== undefined) {
@@ -463,7 +465,7 @@ export class PyxRankings {
       }
       return copy;
     });
-    this.storeList('FLEX', priced);
+    this.storeList('FLEX', stored && Object.isFrozen(stored) ? freezeList(priced) : priced);
     return this.rankings;
   }
 
