@@ -257,9 +257,9 @@ export interface CheckableCellProps {
   renderDisabled?: () => ReactNode;
 }
 
+// No defaultProps on the two stateful cells: React copies the props of a class with defaults on
+// every update, which would make their own state changes look like new props.
 export class CheckableCell extends Component<CheckableCellProps, { isChecked: boolean }> {
-  static defaultProps = { width: 1, isChecked: false };
-
   state = { isChecked: Boolean(this.props.isChecked) };
 
   componentDidUpdate(prevProps: CheckableCellProps): void {
@@ -311,8 +311,6 @@ export interface EditableCellProps<Target> extends Omit<TextInputProps, 'value' 
 const asText = (value: string | number | undefined) => String(value ?? 'N/A');
 
 export class EditableCell<Target = unknown> extends Component<EditableCellProps<Target>, { value: string }> {
-  static defaultProps = { width: 1, value: 'N/A' };
-
   state = { value: asText(this.props.value) };
 
   componentDidUpdate(prevProps: EditableCellProps<Target>): void {

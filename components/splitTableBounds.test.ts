@@ -1,0 +1,37 @@
+import { arrowOpacity, clamp, dragOffset, splitTableBounds } from './splitTableBounds';
+
+describe('split table bounds', () => {
+  test.each([
+    { case: 'nothing measured yet', list: null, viewport: null, rows: 300, expected: { width: 0, height: 0 } },
+    { case: 'only the viewport measured', list: null, viewport: { width: 200, height: 600 }, rows: 300, expected: { width: 0, height: 0 } },
+    { case: 'wide and long', list: { width: 884, height: 700 }, viewport: { width: 200, height: 760 }, rows: 300, expected: { width: 684, height: 300 * 52 - 700 } },
+    { case: 'right part narrower than its viewport', list: { width: 150, height: 700 }, viewport: { width: 200, height: 760 }, rows: 300, expected: { width: 0, height: 300 * 52 - 700 } },
+    { case: 'rows that fit the list', list: { width: 884, height: 700 }, viewport: { width: 200, height: 760 }, rows: 10, expected: { width: 684, height: 0 } },
+    { case: 'an empty list', list: { width: 884, height: 700 }, viewport: { width: 200, height: 760 }, rows: 0, expected: { width: 684, height: 0 } },
+  ])('$case', ({ list, viewport, rows, expected }) => {
+    expect(splitTableBounds(list, viewport, rows, 52)).toEqual(expected);
+  });
+
+  test.each([
+    { start: 100, travel: -50, bound: 684, expected: 150 },
+    { start: 100, travel: 500, bound: 684, expected: 0 },
+    { start: 600, travel: -500, bound: 684, expected: 684 },
+    { start: 0, travel: -40, bound: 0, expected: 0 },
+  ])('drag from $start by $travel within 0..$bound stops at $expected', ({ start, travel, bound, expected }) => {
+    expect(dragOffset(start, travel, bound)).toBe(expected);
+  });
+
+  test('a stale offset beyond a new, smaller bound is pulled back in', () => {
+    expect(clamp(900, 0, 300)).toBe(300);
+  });
+
+  test.each([
+    [0, 1],
+    [50, 0.5],
+    [100, 0],
+    [250, 0],
+    [-20, 1],
+  ])('at sideways offset %p the hint has opacity %p', (x, opacity) => {
+    expect(arrowOpacity(x)).toBeCloseTo(opacity);
+  });
+});
