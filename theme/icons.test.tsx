@@ -94,7 +94,7 @@ describe('registration', () => {
     const before = await draw('pyx-target-breakdown');
     expect(before).toBe(String.fromCodePoint(0xe978));
     setupCustomIcons();
-    expect(getIconType('custom')).not.toBe(first);
+    expect(getIconType('custom')).toBe(first);
     expect(await draw('pyx-target-breakdown')).toBe(before);
     expect(await draw('alert')).toBe(String.fromCodePoint(0xe900));
   });

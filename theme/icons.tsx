@@ -38,14 +38,20 @@ export const customGlyphCodes: Readonly<Record<string, number>> = Object.fromEnt
   selection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
 );
 
-/** Builds the icon set from the selection record and registers it as the type "custom". */
+let customSet: IconSet | null = null;
+
+/**
+ * Builds the icon set from the selection record and registers it as the type "custom". The root
+ * component calls it on every render; the set is built once and registered again as it is, so
+ * icons already on screen keep their component type and are not mounted afresh.
+ */
 export function setupCustomIcons(): void {
-  const set = createIconSetFromIcoMoon(
+  customSet ??= createIconSetFromIcoMoon(
     selection,
     iconFontFamily,
     require('../assets/fonts/icomoon.ttf'),
   ) as unknown as IconSet;
-  registerIconType('custom', set);
+  registerIconType('custom', customSet);
 }
 
 /** Draws a glyph of a registered icon set; an unregistered type draws nothing. */
