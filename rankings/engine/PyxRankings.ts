@@ -19,7 +19,6 @@ import {
   type EngineScoring,
   type FantasyPosition,
   type MultiplierType,
-  type NoProjection,
   type PlayerIdLike,
   type PreviousAnalystProjection,
   type PreviousEntry,
