@@ -6,7 +6,7 @@ import type { ModalRecord, PyxData, ScoringSystem } from './types/document';
 export function formatADP(adp: number | null | undefined, teams: number): string {
   if (adp === null || adp === undefined || !Number.isFinite(adp)) return '';
   const size = teams >= 1 ? Math.floor(teams) : 1;
-  const r = Math.max(0, Math.floor(adp - 1 + 0.5));
+  const r = Math.floor(adp - 1 + 0.5);
   const pick = (r % size) + 1;
   const round = Math.floor(r / size) + 1;
   return `${round}.${pick < 10 ? '0' : ''}${pick}`;
