@@ -70,7 +70,7 @@ const ListRow = memo(function ListRow({ view, index, theme, weight, showDollars,
       <Cell width={1.2} style={styles.playerCell}>
         <PlayerAvatar headshot={view.headshot} source={view.picture} flags={view.flags} />
         <View style={styles.playerText}>
-          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail" testID="row-name">
             {view.name}
           </Text>
           <Text style={sheet.tableCellSubtitle} numberOfLines={1}>

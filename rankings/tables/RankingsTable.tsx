@@ -119,7 +119,7 @@ const PositionRowView = memo(function PositionRowView({
       <Cell width={1.2} style={styles.playerCell}>
         <PlayerAvatar headshot={row.headshot} flags={row.flags} />
         <View style={styles.playerText}>
-          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail" testID="row-name">
             {displayText(row.name)}
           </Text>
           <View style={styles.subtitleLine}>

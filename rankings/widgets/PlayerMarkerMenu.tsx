@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
 import type { PlayerMarkers } from '../../state/types/document';
@@ -19,7 +19,7 @@ export interface PlayerMarkerMenuProps {
 /** The marker buttons a swipe reveals beside a row. */
 export const PlayerMarkerMenu = memo(function PlayerMarkerMenu({ playerId, flags, updateFlags, closeRow, index }: PlayerMarkerMenuProps) {
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={styles.menu}>
       {markerButtons(flags).map((button) => (
         <RectButton
           key={button.key}
@@ -31,10 +31,17 @@ export const PlayerMarkerMenu = memo(function PlayerMarkerMenu({ playerId, flags
             closeRow(index);
           }}
         >
-          <CustomIcon name={button.glyph} size={30} color={palette.white} style={baseStyles.swipeableIcon} />
-          <Text style={baseStyles.swipeableText}>{button.label}</Text>
+          <View style={styles.content} accessible={false}>
+            <CustomIcon name={button.glyph} size={30} color={palette.white} style={baseStyles.swipeableIcon} />
+            <Text style={baseStyles.swipeableText}>{button.label}</Text>
+          </View>
         </RectButton>
       ))}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  menu: { flexDirection: 'row' },
+  content: { alignItems: 'center', justifyContent: 'center' },
 });
