@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { baseStyles, useThemeStyles } from '../../theme';
+import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { useAppSelector } from '../hooks';
 import { siteDomain } from './authSettings';
 import { PromoCarousel } from './PromoCarousel';
@@ -19,9 +19,16 @@ export function AuthHomeScreen({ navigation }: StackScreenProps<ParamListBase>) 
   const register = showRegister({ pyx });
 
   return (
-    <View style={{ flex: 1, backgroundColor: sheet.authContent.backgroundColor }} testID="auth-home">
+    <View style={{ flex: 1, backgroundColor: palette.black }} testID="auth-home">
       <PromoCarousel insets={insets} showImage={promoLayout(window).showImage} />
-      <View style={{ padding: 20, paddingBottom: Math.max(30, insets.bottom), alignItems: 'center' }}>
+      <View
+        style={{
+          padding: 20,
+          paddingBottom: Math.max(30, insets.bottom),
+          alignItems: 'center',
+          backgroundColor: sheet.authContent.backgroundColor,
+        }}
+      >
         <Text style={[baseStyles.authHeading, sheet.heading2]}>Sign In</Text>
         <Text style={[baseStyles.authText, sheet.paragraph]}>Use your {siteDomain} account</Text>
         <Pressable

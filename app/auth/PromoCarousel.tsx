@@ -39,7 +39,7 @@ export function PromoCarousel({ insets, showImage }: PromoCarouselProps) {
   );
 
   const renderSlide = ({ item }: { item: PromoSlide }) => (
-    <View style={{ width, alignItems: 'center', paddingTop: 160 + insets.top, paddingHorizontal: 20 }}>
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 160 + insets.top, paddingHorizontal: 20 }}>
       {showImage ? (
         <Image source={item.image} style={{ width: width * 0.6, aspectRatio: 1.6, marginBottom: 20 }} resizeMode="contain" />
       ) : null}
@@ -49,7 +49,7 @@ export function PromoCarousel({ insets, showImage }: PromoCarouselProps) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: palette.black }} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View style={{ flex: 1, overflow: 'hidden', backgroundColor: palette.black }} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <ImageBackground source={promoBackground} resizeMode="cover" style={{ flex: 1 }}>
         {height > 0 ? (
           <Carousel
