@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildServer, type BuildServerOptions } from './app';
+import { storedClientSecret } from './config';
 
 export const TEST_CLIENT_SECRET = 'TestSecret0123456789abcdefghijklmnopqrst';
 
@@ -22,9 +23,11 @@ export function makeDataDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'pyx-server-'));
 }
 
+/** Passing `clientSecret: undefined` uses the secret kept in the data folder, as a real start does. */
 export async function startTestServer(options: Partial<BuildServerOptions> = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? makeDataDir();
-  const clientSecret = options.clientSecret ?? TEST_CLIENT_SECRET;
+  const useStored = 'clientSecret' in options && options.clientSecret === undefined;
+  const clientSecret = useStored ? storedClientSecret(dataDir) : options.clientSecret ?? TEST_CLIENT_SECRET;
   const app = await buildServer({ testHooks: true, ...options, dataDir, clientSecret });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
