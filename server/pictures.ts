@@ -27,6 +27,16 @@ export function renderPicture(size: PictureSize, label: string, file: string): s
   }
   const side = size === 'large' ? 400 : 120;
   const half = side / 2;
+  // Player initials get a portrait outline; any other label (announcements) stands alone.
+  if (label.length > 2) {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">` +
+      `<rect width="${side}" height="${side}" rx="${side * 0.12}" fill="hsl(${h},50%,32%)"/>` +
+      `<circle cx="${half}" cy="${half}" r="${half * 0.62}" fill="none" stroke="hsl(${h},45%,80%)" stroke-width="${side * 0.04}"/>` +
+      `<text x="${half}" y="${half}" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${side * 0.22}" font-weight="700" fill="hsl(${h},45%,88%)">${text}</text>` +
+      `</svg>`
+    );
+  }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">` +
     `<rect width="${side}" height="${side}" fill="hsl(${h},50%,35%)"/>` +

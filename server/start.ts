@@ -21,10 +21,11 @@ function newestSource(): number {
     }
     if (stat.isDirectory()) {
       for (const entry of fs.readdirSync(target)) {
-        if (entry === 'node_modules' || entry.startsWith('.')) continue;
+        if (entry === 'node_modules' || entry === '__snapshots__' || entry.startsWith('.')) continue;
         visit(path.join(target, entry));
       }
-    } else {
+    } else if (!/\.test\.tsx?$/.test(target)) {
+      // Tests are not part of the bundle, so editing one needs no rebuild.
       newest = Math.max(newest, stat.mtimeMs);
     }
   };
