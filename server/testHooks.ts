@@ -90,7 +90,7 @@ export function registerTestHooks(app: FastifyInstance, context: ServerContext, 
     },
   );
 
-  app.post('/__test__/reset', async () => {
+  app.post('/__test__/reset', { schema: { querystring: { type: 'object' } } }, async () => {
     context.season.resetOverrides();
     context.limiter.clear();
     state.reset();
