@@ -101,3 +101,21 @@ test('an award tag from a Top 200 profile leads to its report screen', async () 
     await harness.hook('document', { modals: [] });
   }
 });
+
+test('a tag in a profile opened inside the Analysis tab keeps the user in that tab', async () => {
+  const { page, errors } = await harness.newPhone();
+  await signIn(page);
+  await page.getByTestId('tab-Analysis').click();
+  await page.getByTestId('analysis-screen').getByText('Breakouts', { exact: true }).click();
+  const list = page.getByTestId('breakouts-screen');
+  await list.waitFor();
+  await list.getByRole('button').first().click();
+
+  await profile(page).waitFor();
+  await page.getByTestId('player-award-tag-Breakout').click();
+  await profile(page).waitFor({ state: 'detached' });
+  await list.waitFor();
+  // Still inside the tabs: the drawer's own report stacks have no tab bar.
+  await page.getByTestId('tab-Analysis').waitFor();
+  assert.deepEqual(errors, []);
+});

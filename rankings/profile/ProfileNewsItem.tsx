@@ -21,7 +21,7 @@ export function ProfileNewsItem({ newsItem, theme, date, time }: ProfileNewsItem
     <View style={[sheet.updatesCard, styles.card]} testID="profile-news-item">
       <Pressable onPress={toggle} testID="profile-news-card">
         <View style={[sheet.updatesCardContent, styles.content]}>
-          <Text style={sheet.updatesCardTime}>{`${date} at ${time}`}</Text>
+          {date ? <Text style={sheet.updatesCardTime}>{`${date} at ${time}`}</Text> : null}
           <Text style={[sheet.updatesCardHeadline, styles.headline]}>{newsItem.headline ?? ''}</Text>
           <Text style={sheet.updatesCardDetails}>{newsItem.notes ?? ''}</Text>
           {analysisToggleOpen ? (

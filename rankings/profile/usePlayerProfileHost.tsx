@@ -44,7 +44,7 @@ export function usePlayerProfileHost(): PlayerProfileHost {
     () => (
       <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={closePlayerModal}>
         {modalVisible && selectedPlayer !== null ? (
-          <PlayerProfile playerId={selectedPlayer} onCloseButtonPress={closePlayerModal} />
+          <PlayerProfile key={selectedPlayer} playerId={selectedPlayer} onCloseButtonPress={closePlayerModal} />
         ) : null}
       </Modal>
     ),
