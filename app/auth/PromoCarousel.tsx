@@ -41,7 +41,11 @@ export function PromoCarousel({ insets, showImage }: PromoCarouselProps) {
   const renderSlide = ({ item }: { item: PromoSlide }) => (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 160 + insets.top, paddingHorizontal: 20 }}>
       {showImage ? (
-        <Image source={item.image} style={{ width: width * 0.6, aspectRatio: 1.6, marginBottom: 20 }} resizeMode="contain" />
+        <Image
+          source={item.image}
+          style={{ width: width * 0.6, height: (width * 0.6) / 1.6, marginBottom: 20 }}
+          resizeMode="contain"
+        />
       ) : null}
       <Text style={[heading2, { color: palette.white, textAlign: 'center' }]}>{item.headline}</Text>
       <Text style={[paragraph, { color: palette.white, textAlign: 'center' }]}>{item.subhead}</Text>

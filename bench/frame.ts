@@ -1,0 +1,124 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { createAccount, startHarness } from '../e2e/harness';
+import { ensureWebBuild, WEB_ROOT } from '../scripts/webBuild';
+import { info, median, percentile, report } from './_stats';
+
+// Web cold start in Chromium from the local server, for a user who signed in before: the page
+// loads with an empty HTTP cache and restores the stored copy; when that copy was left mid-download
+// the start-up download runs behind the loading screen first. The figure is the time from
+// navigation start to the first frame with the tab bar.
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+
+function jsFiles(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir)) {
+    const full = path.join(dir, entry);
+    if (statSync(full).isDirectory()) found.push(...jsFiles(full));
+    else if (entry.endsWith('.js')) found.push(full);
+  }
+  return found;
+}
+
+function bundleFigures(): void {
+  const files = jsFiles(path.join(WEB_ROOT, '_expo'));
+  const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
+  const firstLoad = files.filter((file) => html.includes(path.basename(file)));
+  const sum = (list: string[], pick: (buffer: Buffer) => number) =>
+    list.reduce((total, file) => total + pick(readFileSync(file)), 0);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  info('web bundle, first load', `${kb(sum(firstLoad, (b) => b.length))} (${kb(sum(firstLoad, (b) => gzipSync(b).length))} gzipped) in ${firstLoad.length} file(s)`);
+  info('web bundle, all scripts', `${kb(sum(files, (b) => b.length))} in ${files.length} file(s)`);
+  const pdfInFirstLoad = firstLoad.some((file) => /pdfmake|pdfMake/.test(readFileSync(file, 'utf8')));
+  info('PDF generation in the first load', pdfInFirstLoad ? 'yes' : 'no');
+}
+
+/** True once the browser's stored copy holds a signed-in user with the downloaded document. */
+function storedSignedIn(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('pyx');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const read = open.result.transaction('state').objectStore('state').get('root');
+          read.onerror = () => resolve(false);
+          read.onsuccess = () => {
+            try {
+              const api = JSON.parse(JSON.parse(String(read.result ?? '{}')).api ?? '{}');
+              resolve(api.authed === true && api.pyxLoading === false && Boolean(api.pyx?.user));
+            } catch {
+              resolve(false);
+            }
+          };
+        };
+      }),
+  );
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild({ quiet: true });
+  bundleFigures();
+
+  const harness = await startHarness();
+  try {
+    await harness.hook('document', { modals: [] });
+    const { username, password } = await createAccount(harness.baseUrl);
+    const { page, context, errors } = await harness.newPhone();
+
+    // First visit: sign in, so the next loads start signed in with a stored document.
+    await page.goto(harness.baseUrl);
+    await page.getByTestId('welcome-sign-in').click();
+    await page.getByTestId('sign-in-username').fill(username);
+    await page.getByTestId('sign-in-password').fill(password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
+    // The stored copy of a big document is written a moment after it arrives.
+    const deadline = Date.now() + 30000;
+    while (!(await storedSignedIn(page))) {
+      if (Date.now() > deadline) throw new Error('the signed-in copy was never stored');
+      await page.waitForTimeout(250);
+    }
+
+    // Notes the first moment the tab bar is in the page, from navigation start. Given as text:
+    // the page has none of the helpers a compiled function would call.
+    await page.addInitScript({
+      content: `
+        const observer = new MutationObserver(() => {
+          if (window.__tabsAt === undefined && document.querySelector('[data-testid="tab-HomeTab"]')) {
+            window.__tabsAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      `,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.goto(harness.baseUrl);
+      await page.waitForFunction(() => (window as unknown as { __tabsAt?: number }).__tabsAt !== undefined, null, {
+        timeout: 30000,
+      });
+      times.push(await page.evaluate(() => (window as unknown as { __tabsAt: number }).__tabsAt));
+    }
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+
+    info('runs', String(RUNS));
+    info('p90 time to tabs', `${percentile(times, 90).toFixed(0)} ms`);
+    report('web cold start to the first frame of the tabs (median)', median(times), 'ms', 1000);
+  } finally {
+    await harness.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
