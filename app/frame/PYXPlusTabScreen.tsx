@@ -49,6 +49,7 @@ export function PYXPlusTabScreen({ navigation }: { navigation: NavigationProp<Pa
         swipeEnabled={false}
         style={sheet.secondaryTabWrapper}
         commonOptions={{ labelStyle: sheet.secondaryTabLabel }}
+        options={Object.fromEntries(routes.map((route) => [route.key, { testID: `hub-tab-${route.key}` }]))}
         renderTabBar={(props) => (
           <TabBar
             {...props}
