@@ -115,7 +115,11 @@ export function buildRequest(
     const query = qs.stringify(values, { arrayFormat: 'repeat', skipNulls: true });
     if (query) url += `?${query}`;
   } else {
-    init.body = JSON.stringify(values);
+    const body = JSON.stringify(values);
+    init.body = body;
+    // A small save still reaches the server when the page is left right after it (browsers cap
+    // such requests near 64 KB).
+    if (body.length < 60000) init.keepalive = true;
   }
   return { url, init };
 }

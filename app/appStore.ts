@@ -3,6 +3,7 @@ import { Appearance, Platform } from 'react-native';
 import { createAppStore } from '../state/createStore';
 import { setDeferredScheduler } from '../state/deferred';
 import { setPlatformOS, setSystemColorScheme } from '../state/platform';
+import { flushOnHide } from './flushOnHide';
 import { deviceStorage } from './storage/deviceStorage';
 import { tokenStorage } from './storage/tokenStorage';
 
@@ -18,3 +19,5 @@ setDeferredScheduler((run) => {
 });
 
 export const { store, persistor } = createAppStore({ storage: deviceStorage, tokenStorage });
+
+flushOnHide(persistor);

@@ -24,7 +24,12 @@ test('first launch shows the signed-out screens', async () => {
 });
 
 test('a minimum above the installed version shows the update notice', async () => {
-  await h.hook('document', { minver_android: '99.0.0', modals: [] });
+  await h.hook('document', {
+    minver_android: '99.0.0',
+    update_required_heading: '',
+    update_required_message: '',
+    modals: [],
+  });
   try {
     const { page } = await h.newPhone();
     await page.goto(h.baseUrl);
@@ -42,10 +47,10 @@ test('a failed download shows the error screen, and a tap retries', async () => 
   const { page } = await h.newPhone();
   await page.goto(h.baseUrl);
   await h.hook('fail', { path: 'api/pyx/data', status: 500, times: 1 });
-  await page.getByText('Sign In', { exact: true }).first().click();
-  await page.getByTestId('signin-username').fill(user.username);
-  await page.getByTestId('signin-password').fill(user.password);
-  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
   await page.getByText('Something has gone wrong').waitFor();
   await page.getByText('Network error 2 (500)').waitFor();
   await page.getByText('Tap here to retry').waitFor();

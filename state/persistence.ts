@@ -7,7 +7,7 @@ import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types'
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['scoring', 'api', 'settings', 'app'] as const;
 /** Writes are batched off the dispatch path. */
-export const PERSIST_THROTTLE_MS = 500;
+export const PERSIST_THROTTLE_MS = 100;
 
 type PersistedSlices = Partial<Pick<RootState, (typeof PERSISTED_SLICES)[number]>>;
 

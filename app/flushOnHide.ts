@@ -1,0 +1,9 @@
+import { AppState } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+/** Writes what is pending as soon as the app goes to the background. */
+export function flushOnHide(persistor: Persistor): void {
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') persistor.flush().catch(() => undefined);
+  });
+}

@@ -1,0 +1,13 @@
+import type { Persistor } from 'redux-persist';
+
+/** Writes what is pending when the tab is hidden or the page is left (a reload included). */
+export function flushOnHide(persistor: Persistor): void {
+  if (typeof window === 'undefined') return;
+  const flush = () => {
+    persistor.flush().catch(() => undefined);
+  };
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+}
