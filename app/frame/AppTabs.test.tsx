@@ -18,7 +18,9 @@ afterEach(async () => {
 });
 
 async function showFrame(pyx: PyxData) {
-  const app = createAppStore({ storage: memoryStorage(), tokenStorage: memoryTokenStorage() });
+  // A signed-in device: the header buttons that need an account draw only then.
+  const signedIn = JSON.stringify({ api: JSON.stringify({ authed: true, pyxLoading: false }) });
+  const app = createAppStore({ storage: memoryStorage({ root: signedIn }), tokenStorage: memoryTokenStorage() });
   stores.push(app);
   await app.restored;
   act(() => {
@@ -58,5 +60,17 @@ describe('AppTabs', () => {
       'hub-tab-slateTicket',
     ]);
     expect(await screen.findByTestId('draft-analyzer-form')).toBeTruthy();
+  });
+
+  test.each([
+    ['yes', true],
+    ['no', false],
+  ])('rookie rankings with the college-ids flag %s: show/hide and reset %p, settings always', async (flag, shown) => {
+    await showFrame({ mode_android: 'live', mode_ios: 'live', modes: { nvc_college_have_nfl_ids: flag } });
+    fireEvent.press(screen.getByTestId('tab-PYX+'));
+    fireEvent.press(await screen.findByTestId('tool-tile-RookieRankingsScreen'));
+    expect(await screen.findByTestId('settings-button')).toBeTruthy();
+    expect(screen.queryByTestId('reset-button') !== null).toBe(shown);
+    expect(screen.queryByTestId('show-hide-button') !== null).toBe(shown);
   });
 });

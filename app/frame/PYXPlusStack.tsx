@@ -72,12 +72,18 @@ export function PYXPlusStack() {
       <Stack.Screen
         name="DynastyRankingsScreen"
         component={DynastyRankingsScreen}
-        options={{ title: 'Dynasty Rankings', headerRight: () => <DynastyHeaderButtons showHideAndReset /> }}
+        options={({ navigation }: StackScreenProps<ParamListBase>) => ({
+          title: 'Dynasty Rankings',
+          headerRight: () => <DynastyHeaderButtons showHideAndReset navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="RookieRankingsScreen"
         component={RookieRankingsScreen}
-        options={{ title: 'Rookie Rankings', headerRight: () => <DynastyHeaderButtons showHideAndReset={rookieFlag} /> }}
+        options={({ navigation }: StackScreenProps<ParamListBase>) => ({
+          title: 'Rookie Rankings',
+          headerRight: () => <DynastyHeaderButtons showHideAndReset={rookieFlag} navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="DynastyProductionProfilesScreen"
