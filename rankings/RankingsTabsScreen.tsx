@@ -102,7 +102,7 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
             tabStyle={[baseStyles.secondaryTabTab, sheet.secondaryTabTab]}
             indicatorStyle={baseStyles.secondaryTabIndicator}
             activeColor={palette.green}
-            inactiveColor={theme === 'dark' ? palette.white : palette.darkDarkGray}
+            inactiveColor={palette.white}
             options={Object.fromEntries(
               routes.map((route) => [route.key, { labelStyle: baseStyles.secondaryTabLabel, testID: route.testID }]),
             )}

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -10,6 +10,7 @@ import { rowLook, type RowFlags } from './rankingsRows';
 import type { SwipeRows } from './useSwipeRows';
 
 export const ROW_HEIGHT = 52;
+const DRAG_RELEASE_MS = 400;
 
 const rowStyleNames = {
   plain: ['evenTableRow', 'oddTableRow'],
@@ -64,7 +65,17 @@ export const SwipeRow = memo(function SwipeRow({
       ),
     [playerId, flags, updateFlags, closeRow, index],
   );
+  // A drag ends with the pointer released over the row, and some platforms report that release
+  // as a tap once the row has settled; it is not one.
+  const drag = useRef({ active: false, endedAt: 0 });
+  const startDrag = useCallback(() => {
+    drag.current.active = true;
+  }, []);
+  const endDrag = useCallback(() => {
+    if (drag.current.active) drag.current = { active: false, endedAt: Date.now() };
+  }, []);
   const handlePress = useCallback(() => {
+    if (drag.current.active || Date.now() - drag.current.endedAt < DRAG_RELEASE_MS) return;
     closeOtherRows(index);
     onPress?.(playerId);
   }, [closeOtherRows, index, onPress, playerId]);
@@ -76,12 +87,12 @@ export const SwipeRow = memo(function SwipeRow({
       overshootRight={false}
       renderRightActions={renderRightActions}
       onSwipeableWillOpen={() => closeOtherRows(index)}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableOpen={endDrag}
+      onSwipeableClose={endDrag}
     >
-      <Row
-        style={[styles.row, ground]}
-        onPress={onPress ? handlePress : undefined}
-        touchableType="opacity"
-      >
+      <Row style={[styles.row, ground]} onPress={onPress ? handlePress : undefined} touchableType="opacity">
         {marginLeft}
         <View
           testID={testID}

@@ -30,6 +30,7 @@ function ShowSwitchRow({ row }: { row: (typeof rows)[number] }) {
           dispatch(updateSetting(row.key, !value));
         }}
         trackColor={{ true: row.color, false: palette.lightGray }}
+        thumbColor={palette.white}
       />
       <CustomIcon name={row.glyph} size={16} color={row.color} style={styles.glyph} />
       <Text style={styles.label}>{row.label}</Text>
@@ -55,7 +56,7 @@ export function ShowHideButton() {
 
 const styles = StyleSheet.create({
   anchor: { backgroundColor: palette.white },
-  options: { padding: 8, backgroundColor: palette.white, borderRadius: 6 },
+  options: { padding: 8, backgroundColor: palette.white, borderRadius: 6, minWidth: 200 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   glyph: { marginHorizontal: 8 },
   label: { color: palette.darkDarkGray, fontSize: 14 },
