@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { getPlatformOS } from '../../state/platform';
+import { documentPlatform } from '../../state/platform';
 import { palette, useThemeStyles } from '../../theme';
 import { useAppSelector } from '../hooks';
 import { faqForPlatform } from './faq';
@@ -10,7 +10,8 @@ import { TextWithMarkdownLinks } from './TextWithMarkdownLinks';
 export function FAQScreen() {
   const sheet = useThemeStyles();
   const faq = useAppSelector((s) => s.api.pyx?.faq);
-  const entries = faqForPlatform(faq, getPlatformOS());
+  // The web build reads the document's per-platform fields as Android does.
+  const entries = faqForPlatform(faq, documentPlatform());
   return (
     <ScrollView style={sheet.screenContainer} testID="faq-screen">
       {entries.map((entry, index) => (

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette, useThemeStyles } from '../../theme';
 import { useAppSelector } from '../hooks';
@@ -21,7 +21,8 @@ export function PlaceholderPreorderLaunchScreen(_props: { route?: { params?: { t
   const cta = stringOr(strings, 'early_launch_cta', '');
   const white = { color: palette.white, textAlign: 'center' as const };
   return (
-    <ImageBackground source={background} resizeMode="cover" style={{ flex: 1 }} testID="coming-soon">
+    <View style={{ flex: 1, backgroundColor: palette.black }} testID="coming-soon">
+      <Image source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]} />
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 }}>
         <Image source={trophy} style={{ width: 140, height: 140, marginBottom: 30 }} resizeMode="contain" />
         <Text style={[sheet.heading2, white]}>{headline}</Text>
@@ -35,6 +36,6 @@ export function PlaceholderPreorderLaunchScreen(_props: { route?: { params?: { t
           </View>
         ) : null}
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }

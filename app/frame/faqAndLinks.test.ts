@@ -12,7 +12,7 @@ describe('faqForPlatform', () => {
   test.each([
     ['ios', ['both', 'ios']],
     ['android', ['both', 'android']],
-    ['web', ['both', 'ios']],
+    ['any other platform', ['both', 'ios']],
   ])('on %s', (os, questions) => {
     expect(faqForPlatform(faq, os).map((entry) => entry.question)).toEqual(questions);
   });
