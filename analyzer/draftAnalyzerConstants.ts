@@ -1,4 +1,4 @@
-const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example').replace(/\/+$/, '');
+import { SITE_URL } from '../state/appConfig';
 
 /** Settings of the draft analyzer. */
 export const draftAnalyzerConstants = {

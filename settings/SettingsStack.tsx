@@ -8,7 +8,7 @@ import { baseStyles, palette, useThemeStyles } from '../theme';
 export function RouteNameScreen({ route }: StackScreenProps<ParamListBase>) {
   const sheet = useThemeStyles();
   return (
-    <View style={[sheet.screenContainer, { alignItems: 'center', justifyContent: 'center' }]}>
+    <View style={[sheet.screenContainer, { alignItems: 'center', justifyContent: 'center' }]} testID={`stand-in-${route.name}`}>
       <Text style={sheet.appText}>{route.name}</Text>
     </View>
   );

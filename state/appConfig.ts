@@ -1,23 +1,23 @@
 import { getPlatformOS } from './platform';
 import { defaultTeamComposition, possibleRosterSlots } from './rosterSlots';
 
-/** The maker's site; every page address below is built from build settings. */
-const SITE = (process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example').replace(/\/+$/, '');
-const IOS_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_IOS || `${SITE}/app/ios`;
-const ANDROID_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || `${SITE}/app/android`;
+/** The maker's web site, a build setting; every page address below is built from it. */
+export const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example').replace(/\/+$/, '');
+const IOS_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_IOS || `${SITE_URL}/app/ios`;
+const ANDROID_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || `${SITE_URL}/app/android`;
 
 function buildAppConfig(now: Date = new Date()) {
   const year = now.getFullYear();
   return {
-    forgotPasswordUrl: process.env.EXPO_PUBLIC_FORGOT_PASSWORD_URL || `${SITE}/password/reset`,
-    supportUrl: process.env.EXPO_PUBLIC_SUPPORT_URL || `${SITE}/contact`,
-    podcastUrl: process.env.EXPO_PUBLIC_PODCAST_URL || `${SITE}/podcast`,
+    forgotPasswordUrl: process.env.EXPO_PUBLIC_FORGOT_PASSWORD_URL || `${SITE_URL}/password/reset`,
+    supportUrl: process.env.EXPO_PUBLIC_SUPPORT_URL || `${SITE_URL}/contact`,
+    podcastUrl: process.env.EXPO_PUBLIC_PODCAST_URL || `${SITE_URL}/podcast`,
     appStoreUrl: getPlatformOS() === 'ios' ? IOS_STORE : ANDROID_STORE,
-    draftAnalyzerUrl: process.env.EXPO_PUBLIC_DRAFT_ANALYZER_URL || `${SITE}/draft-analyzer`,
+    draftAnalyzerUrl: process.env.EXPO_PUBLIC_DRAFT_ANALYZER_URL || `${SITE_URL}/draft-analyzer`,
     // The add-on pages follow the season by the year in their path.
-    rookieMockDraftsUrl: `${SITE}/legacy-ticket/${year}/rookie-mock-drafts`,
-    productionProfilesUrl: `${SITE}/legacy-ticket/${year}/production-profiles`,
-    teamOpportunityURL: `${SITE}/legacy-ticket/${year}/team-opportunity`,
+    rookieMockDraftsUrl: `${SITE_URL}/legacy-ticket/${year}/rookie-mock-drafts`,
+    productionProfilesUrl: `${SITE_URL}/legacy-ticket/${year}/production-profiles`,
+    teamOpportunityURL: `${SITE_URL}/legacy-ticket/${year}/team-opportunity`,
     defaultTeamComposition,
     possibleRosterSlots,
   };

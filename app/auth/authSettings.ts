@@ -1,5 +1,6 @@
-/** Build settings the signed-out screens name: the site's domain and the maker's own mail domain. */
-const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplaybook.example';
+import { SITE_URL } from '../../state/appConfig';
+
+// Build settings the signed-out screens name: the site's domain and the maker's own mail domain.
 
 function hostOf(url: string): string {
   const match = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url);
