@@ -105,3 +105,12 @@ export async function screenshot(page: Page, name: string) {
   if (!process.env.E2E_SCREENSHOTS) return;
   await page.screenshot({ path: path.join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
+
+/** Signs in through the sign-in screen and waits for the signed-in frame. */
+export async function signIn(page: Page, user: { username: string; password: string }) {
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByText('NEWS').first().waitFor();
+}

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { updateRankings } from '../state/actions/settings';
 import { runAfterInteractions } from '../state/deferred';
+import { markTiming } from '../state/timing';
 import { defaultTeamComposition } from '../state/rosterSlots';
 import type { RootState } from '../state/rootReducer';
 import { getSelectedSystem } from '../state/selectors/scoring';
@@ -36,6 +37,7 @@ export function recalculateRankings() {
         previous as PreviousProjectionRow[],
       );
       dispatch(updateRankings(engine));
+      markTiming('pyx:rankings-stored');
     });
   };
 }

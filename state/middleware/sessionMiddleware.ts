@@ -6,6 +6,7 @@ import { recalculateRankings } from '../../rankings/recalculateRankings';
 import { flushUnsentFlags } from '../actions/markers';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
+import { markTiming } from '../timing';
 
 export const REFRESH_WINDOW_MS = 3600000;
 
@@ -30,6 +31,7 @@ export const sessionMiddleware: Middleware = (store) => {
     const { api } = state;
     const now = apiClock.now();
 
+    if (type === T.PYX_SUCCESS) markTiming('pyx:download-stored');
     // Unconfirmed marker sets go out before a download can replace what the device holds.
     if (type === T.PYX_REQUEST) store.dispatch(flushUnsentFlags() as never);
 
