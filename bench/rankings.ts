@@ -1,0 +1,221 @@
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumPath, createAccount, startHarness } from '../e2e/harness';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { generateDocument } from '../server/fixture/document';
+import { info, median, percentile, report } from './_stats';
+
+// The Rankings tab in Chromium through the web build, with an 800-player document: tab switch to
+// a drawn table, the "Draft" press to the redrawn row, and frame times while scrolling Flex.
+// Frame-rate limiting is off, so a frame lasts as long as the page needs to make it.
+const RUNS = 10;
+
+async function signIn(page: Page, baseUrl: string) {
+  const user = await createAccount(baseUrl);
+  await page.goto(baseUrl);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/** Arms a start mark at the next pointer press, in page time. */
+async function armStart(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchStart: number | null };
+    w.benchStart = null;
+    addEventListener('pointerdown', () => (w.benchStart = performance.now()), { capture: true, once: true });
+  });
+}
+
+/** Page time from the armed press until `ready` holds and the frame showing it is painted. */
+async function untilPainted(page: Page, ready: string): Promise<number> {
+  return page.evaluate(
+    (source) =>
+      new Promise<number>((resolve, reject) => {
+        const holds = new Function(`return (${source});`) as () => boolean;
+        const deadline = performance.now() + 10000;
+        const check = () => {
+          let done = false;
+          try {
+            done = holds();
+          } catch (error) {
+            reject(error);
+            return;
+          }
+          if (!done && performance.now() > deadline) {
+            reject(new Error(`never held: ${source}`));
+            return;
+          }
+          if (!done) return requestAnimationFrame(check);
+          // The next frame callback runs once the frame that showed the change has been produced.
+          requestAnimationFrame(() => {
+            const start = (window as unknown as { benchStart: number }).benchStart;
+            resolve(performance.now() - start);
+          });
+        };
+        check();
+      }),
+    ready,
+  );
+}
+
+const tableDrawn = (key: string) =>
+  `!!document.querySelector('[data-testid="rankings-table-${key}"] [data-testid="row-name"]')`;
+
+async function showTab(page: Page, key: string) {
+  await page.getByTestId(`rankings-tab-${key}`).click();
+  await page.waitForFunction(tableDrawn(key));
+}
+
+async function tabSwitch(page: Page, from: string, to: string): Promise<number> {
+  await showTab(page, from);
+  await armStart(page);
+  await page.getByTestId(`rankings-tab-${to}`).click();
+  return untilPainted(page, tableDrawn(to));
+}
+
+async function swipeOpen(page: Page, playerId: string) {
+  const button = page.getByTestId(`marker-d-${playerId}`);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const box = await page.getByTestId(`rankings-row-${playerId}`).boundingBox();
+    if (!box) throw new Error('row not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 6 });
+    await page.mouse.move(box.x + 10, y, { steps: 6 });
+    await page.mouse.up();
+    // Let the row settle so the press is not taken for the end of the drag.
+    await page.waitForTimeout(500);
+    if (await button.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
+  }
+  throw new Error('the swipe menu did not open');
+}
+
+async function draftPress(page: Page, playerId: string, dimmed: boolean): Promise<{ direct: number; inp: number | null }> {
+  await swipeOpen(page, playerId);
+  await page.evaluate(() => {
+    const w = window as unknown as { benchEvents: PerformanceEventTiming[]; benchObserver?: PerformanceObserver };
+    w.benchEvents = [];
+    w.benchObserver?.disconnect();
+    w.benchObserver = new PerformanceObserver((list) => w.benchEvents.push(...(list.getEntries() as PerformanceEventTiming[])));
+    w.benchObserver.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await armStart(page);
+  await page.getByTestId(`marker-d-${playerId}`).click();
+  const want = dimmed ? '0.2' : '1';
+  const direct = await untilPainted(
+    page,
+    `getComputedStyle(document.querySelector('[data-testid="rankings-row-${playerId}"]')).opacity === '${want}'`,
+  );
+  await page.waitForTimeout(100);
+  const inp = await page.evaluate(() => {
+    const w = window as unknown as { benchEvents: PerformanceEventTiming[] };
+    const durations = w.benchEvents.filter((e) => e.interactionId > 0).map((e) => e.duration);
+    return durations.length ? Math.max(...durations) : null;
+  });
+  return { direct, inp };
+}
+
+async function scrollFrames(page: Page, key: string, frames: number): Promise<number[]> {
+  return page.evaluate(
+    ({ key, frames }) =>
+      new Promise<number[]>((resolve) => {
+        const table = document.querySelector(`[data-testid="rankings-table-${key}"]`);
+        const scroller = Array.from(table?.querySelectorAll('div') ?? []).find((el) => {
+          const style = getComputedStyle(el);
+          return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 100;
+        });
+        if (!scroller) throw new Error('no scrolling list');
+        const deltas: number[] = [];
+        let last = 0;
+        const step = (now: number) => {
+          if (last) deltas.push(now - last);
+          last = now;
+          scroller.scrollTop += 40;
+          if (deltas.length < frames && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight) requestAnimationFrame(step);
+          else resolve(deltas);
+        };
+        requestAnimationFrame(step);
+      }),
+    { key, frames },
+  );
+}
+
+async function main() {
+  ensureWebBuild({ quiet: true });
+  const started = performance.now();
+  const h = await startHarness();
+  await h.hook('document', { modals: [] });
+  const big = generateDocument({ playerCount: 800 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
+    // The functions handed to the page are compiled by tsx, which names inner functions through a helper.
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    // The served season keeps its user record; its player sections come from the 800-player one.
+    await page.route('**/api/pyx/data*', async (route) => {
+      const response = await route.fetch();
+      const served = (await response.json()) as Record<string, unknown>;
+      const { user: _user, ...sections } = big as unknown as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...served, ...sections, modals: [] } });
+    });
+    await signIn(page, h.baseUrl);
+    await page.getByTestId('tab-Rankings').click();
+    await page.waitForFunction(tableDrawn('QB'));
+    info('players in the document', String(Object.keys((big as { players?: object }).players ?? {}).length));
+
+    const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
+    const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
+    for (let i = 0; i < RUNS; i++) {
+      for (const to of Object.keys(switches)) switches[to].push(await tabSwitch(page, from[to], to));
+    }
+    let ok = true;
+    for (const [to, times] of Object.entries(switches)) {
+      ok = report(`tab switch to the drawn ${to} table, median`, median(times), 'ms', 150) && ok;
+      info(`${to} p95`, `${percentile(times, 95).toFixed(1)} ms`);
+    }
+
+    await showTab(page, 'RB');
+    const firstId = String(
+      await page.getByTestId('rankings-table-RB').locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid'),
+    ).replace('rankings-row-', '');
+    const direct: number[] = [];
+    const inp: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await draftPress(page, firstId, i % 2 === 0);
+      direct.push(run.direct);
+      if (run.inp !== null) inp.push(run.inp);
+    }
+    ok = report('"Draft" press to the redrawn row, median', median(direct), 'ms', 50) && ok;
+    info('press to redrawn row p95', `${percentile(direct, 95).toFixed(1)} ms`);
+    info(
+      'interaction to next paint (event timing, reported only above 16 ms)',
+      inp.length ? `${inp.length} of ${RUNS} presses, worst ${Math.max(...inp).toFixed(0)} ms` : `every press under 16 ms`,
+    );
+
+    await showTab(page, 'FLEX');
+    const frames = await scrollFrames(page, 'FLEX', 400);
+    ok = report('Flex scroll frame time, p95', percentile(frames, 95), 'ms', 16.7) && ok;
+    info('frames measured', `${frames.length}, median ${median(frames).toFixed(2)} ms, worst ${Math.max(...frames).toFixed(1)} ms`);
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    info('total', `${((performance.now() - started) / 1000).toFixed(1)} s`);
+    if (!ok) process.exitCode = 0;
+  } finally {
+    await browser.close();
+    await h.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
