@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createAccount, screenshot, startHarness, type Harness } from './harness';
+import { createAccount, screenshot, startHarness, submitSignIn, type Harness } from './harness';
 
 let h: Harness;
 
@@ -47,10 +47,7 @@ test('a failed download shows the error screen, and a tap retries', async () => 
   const { page } = await h.newPhone();
   await page.goto(h.baseUrl);
   await h.hook('fail', { path: 'api/pyx/data', status: 500, times: 1 });
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(user.username);
-  await page.getByTestId('sign-in-password').fill(user.password);
-  await page.getByTestId('sign-in-submit').click();
+  await submitSignIn(page, user);
   await page.getByText('Something has gone wrong').waitFor();
   await page.getByText('Network error 2 (500)').waitFor();
   await page.getByText('Tap here to retry').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, submitSignIn, waitForStored, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -17,50 +17,9 @@ after(async () => {
   await harness?.close();
 });
 
-/** The persisted store copy, read straight from the browser's IndexedDB. */
-async function storedState(page: Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('pyx');
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db.transaction('state', 'readonly').objectStore('state').get('root');
-          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
-          request.onerror = () => resolve(null);
-        };
-      }),
-  );
-  if (!raw) return {};
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-async function waitForStored(
-  page: Page,
-  what: string,
-  holds: (state: Record<string, unknown>) => boolean,
-): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const state = await storedState(page);
-    if (holds(state)) return state;
-    if (Date.now() > deadline) assert.fail(`the stored copy never showed ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Welcome to the PYX,').waitFor();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(username);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
 }
 
 /** A token for the new account, as the app gets one, to save a team and markers from outside. */
@@ -155,7 +114,7 @@ test('a new user registers, uses the drawer, signs out and in again, and deletes
   assert.deepEqual((signedOut.settings as { playerFlags: Record<string, unknown> }).playerFlags['4242'], { s: true });
 
   // A wrong password is answered by the server's text; the right one signs in.
-  await signIn(page, username, 'wrong-password-1');
+  await submitSignIn(page, { username, password: 'wrong-password-1' });
   await page.getByText('Incorrect Username or Password').waitFor({ timeout: 10000 });
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
@@ -177,7 +136,7 @@ test('a new user registers, uses the drawer, signs out and in again, and deletes
   const deletions = ((await harness.hook('requests?path=api/pyx/delete_account')) as { requests: unknown[] }).requests;
   assert.deepEqual(deletions, [{}], 'the deletion sends an empty body');
 
-  await signIn(page, username, password);
+  await submitSignIn(page, { username, password });
   await page.getByText('Incorrect Username or Password').waitFor({ timeout: 10000 });
 
   assert.deepEqual(errors, []);

@@ -106,11 +106,49 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
 }
 
-/** Signs in through the sign-in screen and waits for the signed-in frame. */
-export async function signIn(page: Page, user: { username: string; password: string }) {
+/** Fills the sign-in screen from the welcome screen and submits it. */
+export async function submitSignIn(page: Page, user: { username: string; password: string }) {
   await page.getByTestId('welcome-sign-in').click();
   await page.getByTestId('sign-in-username').fill(user.username);
   await page.getByTestId('sign-in-password').fill(user.password);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByText('NEWS').first().waitFor();
+}
+
+/** Signs in and waits for the signed-in frame with its tabs. */
+export async function signIn(page: Page, user: { username: string; password: string }) {
+  await submitSignIn(page, user);
+  await page.getByTestId('tab-Rankings').waitFor();
+}
+
+export type StoredCopy = Record<string, Record<string, unknown> | undefined>;
+
+/** The persisted store copy, read straight from the browser's IndexedDB. */
+export async function storedState(page: Page): Promise<StoredCopy> {
+  const raw = await page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('pyx');
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db.transaction('state', 'readonly').objectStore('state').get('root');
+          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
+          request.onerror = () => resolve(null);
+        };
+      }),
+  );
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/** Waits until the stored copy satisfies `holds`, failing with `what` after 10 s. */
+export async function waitForStored(page: Page, what: string, holds: (state: StoredCopy) => boolean): Promise<StoredCopy> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const state = await storedState(page);
+    if (holds(state)) return state;
+    if (Date.now() > deadline) throw new Error(`the stored copy never showed ${what}`);
+    await page.waitForTimeout(100);
+  }
 }

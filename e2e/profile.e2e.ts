@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, screenshot, startHarness, type Harness } from './harness';
+import { createAccount, screenshot, signIn as signInAs, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -19,11 +19,7 @@ after(async () => {
 async function signIn(page: Page) {
   const user = await createAccount(harness.baseUrl);
   await page.goto(harness.baseUrl);
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(user.username);
-  await page.getByTestId('sign-in-password').fill(user.password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-Rankings').waitFor();
+  await signInAs(page, user);
 }
 
 /** The first player of a rankings table: his id from the row, and a tap on his name. */
