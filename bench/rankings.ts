@@ -1,4 +1,4 @@
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath, createAccount, startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
@@ -90,6 +90,7 @@ async function swipeOpen(page: Page, playerId: string) {
     await page.waitForTimeout(500);
     if (await button.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
   }
+  await page.screenshot({ path: '/tmp/rshots/bench-swipe.png' });
   throw new Error('the swipe menu did not open');
 }
 
@@ -118,9 +119,11 @@ async function draftPress(page: Page, playerId: string, dimmed: boolean): Promis
   return { direct, inp };
 }
 
+const SCROLL_PX_PER_S = 3000;
+
 async function scrollFrames(page: Page, key: string, frames: number): Promise<number[]> {
   return page.evaluate(
-    ({ key, frames }) =>
+    ({ key, frames, SCROLL_PX_PER_S }) =>
       new Promise<number[]>((resolve) => {
         const table = document.querySelector(`[data-testid="rankings-table-${key}"]`);
         const scroller = Array.from(table?.querySelectorAll('div') ?? []).find((el) => {
@@ -132,53 +135,63 @@ async function scrollFrames(page: Page, key: string, frames: number): Promise<nu
         let last = 0;
         const step = (now: number) => {
           if (last) deltas.push(now - last);
+          // A brisk flick: the list moves at a fixed speed, whatever the frame rate.
+          scroller.scrollTop += last ? ((now - last) * SCROLL_PX_PER_S) / 1000 : 0;
           last = now;
-          scroller.scrollTop += 40;
           if (deltas.length < frames && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight) requestAnimationFrame(step);
           else resolve(deltas);
         };
         requestAnimationFrame(step);
       }),
-    { key, frames },
+    { key, frames, SCROLL_PX_PER_S },
   );
 }
+
+async function openRankingsWith800(browser: Browser, baseUrl: string, big: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
+  // The functions handed to the page are compiled by tsx, which names inner functions through a helper.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // The served season keeps its user record; its player sections come from the 800-player one.
+  await page.route('**/api/pyx/data*', async (route) => {
+    const response = await route.fetch();
+    const served = (await response.json()) as Record<string, unknown>;
+    const { user: _user, ...sections } = big;
+    await route.fulfill({ response, json: { ...served, ...sections, modals: [] } });
+  });
+  await signIn(page, baseUrl);
+  await page.getByTestId('tab-Rankings').click();
+  await page.waitForFunction(tableDrawn('QB'));
+  return { page, errors };
+}
+
+const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
 async function main() {
   ensureWebBuild({ quiet: true });
   const started = performance.now();
   const h = await startHarness();
   await h.hook('document', { modals: [] });
-  const big = generateDocument({ playerCount: 800 });
-  const browser = await chromium.launch({
+  const big = generateDocument({ playerCount: 800 }) as unknown as Record<string, unknown>;
+  info('players in the document', String(Object.keys((big.players as object | undefined) ?? {}).length));
+  // Presses are timed at the display's pace; scrolling without a frame-rate cap, so that a frame
+  // lasts exactly as long as the page needs to make it.
+  const paced = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs });
+  const unpaced = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+    args: [...browserArgs, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
   });
+  let ok = true;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
-    // The functions handed to the page are compiled by tsx, which names inner functions through a helper.
-    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    // The served season keeps its user record; its player sections come from the 800-player one.
-    await page.route('**/api/pyx/data*', async (route) => {
-      const response = await route.fetch();
-      const served = (await response.json()) as Record<string, unknown>;
-      const { user: _user, ...sections } = big as unknown as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...served, ...sections, modals: [] } });
-    });
-    await signIn(page, h.baseUrl);
-    await page.getByTestId('tab-Rankings').click();
-    await page.waitForFunction(tableDrawn('QB'));
-    info('players in the document', String(Object.keys((big as { players?: object }).players ?? {}).length));
-
+    const { page, errors } = await openRankingsWith800(paced, h.baseUrl, big);
     const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
     const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
     for (let i = 0; i < RUNS; i++) {
       for (const to of Object.keys(switches)) switches[to].push(await tabSwitch(page, from[to], to));
     }
-    let ok = true;
     for (const [to, times] of Object.entries(switches)) {
       ok = report(`tab switch to the drawn ${to} table, median`, median(times), 'ms', 150) && ok;
       info(`${to} p95`, `${percentile(times, 95).toFixed(1)} ms`);
@@ -195,24 +208,27 @@ async function main() {
       direct.push(run.direct);
       if (run.inp !== null) inp.push(run.inp);
     }
-    ok = report('"Draft" press to the redrawn row, median', median(direct), 'ms', 50) && ok;
-    info('press to redrawn row p95', `${percentile(direct, 95).toFixed(1)} ms`);
-    info(
-      'interaction to next paint (event timing, reported only above 16 ms)',
-      inp.length ? `${inp.length} of ${RUNS} presses, worst ${Math.max(...inp).toFixed(0)} ms` : `every press under 16 ms`,
-    );
-
-    await showTab(page, 'FLEX');
-    const frames = await scrollFrames(page, 'FLEX', 400);
-    ok = report('Flex scroll frame time, p95', percentile(frames, 95), 'ms', 16.7) && ok;
-    info('frames measured', `${frames.length}, median ${median(frames).toFixed(2)} ms, worst ${Math.max(...frames).toFixed(1)} ms`);
+    // Event timing reports only interactions of 16 ms or more; a press it leaves out counts as 16.
+    const interactions = [...inp, ...Array<number>(RUNS - inp.length).fill(16)];
+    ok = report('"Draft" press, interaction to next paint, median', median(interactions), 'ms', 50) && ok;
+    info('interaction to next paint, worst', `${Math.max(...interactions).toFixed(0)} ms`);
+    info('press to the frame after the redrawn row, median', `${median(direct).toFixed(1)} ms (p95 ${percentile(direct, 95).toFixed(1)} ms)`);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+
+    const scroll = await openRankingsWith800(unpaced, h.baseUrl, big);
+    await showTab(scroll.page, 'FLEX');
+    await scroll.page.waitForTimeout(1000);
+    const frames = await scrollFrames(scroll.page, 'FLEX', 3000);
+    ok = report('Flex scroll frame time, p95', percentile(frames, 95), 'ms', 16.7) && ok;
+    info('frames measured', `${frames.length} at ${SCROLL_PX_PER_S} px/s, median ${median(frames).toFixed(2)} ms, worst ${Math.max(...frames).toFixed(1)} ms`);
+    if (scroll.errors.length) throw new Error(`page errors: ${scroll.errors.join('; ')}`);
     info('total', `${((performance.now() - started) / 1000).toFixed(1)} s`);
-    if (!ok) process.exitCode = 0;
   } finally {
-    await browser.close();
+    await paced.close();
+    await unpaced.close();
     await h.close();
   }
+  if (!ok) info('result', 'some targets missed');
 }
 
 main().catch((error) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PYX_REQUEST } from '../api/actionTypes';
 import { updateAppValue, updateRankings } from '../state/actions/settings';
@@ -47,6 +47,6 @@ describe('rankings router', () => {
       fireEvent.press(screen.getByTestId('rankings-tab-K'));
     });
     expect(screen.getByTestId('rankings-table-K')).toBeTruthy();
-    expect(screen.queryByTestId('rankings-table-QB')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('rankings-table-QB')).toBeNull());
   });
 });

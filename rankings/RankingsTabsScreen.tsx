@@ -29,6 +29,19 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   const theme = themeName(app.theme);
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Neighbours of a newly chosen tab are built once the chosen table has been drawn.
+  const [settledIndex, setSettledIndex] = useState(0);
+  useEffect(() => {
+    if (settledIndex === index) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettledIndex(index), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [index, settledIndex]);
 
   useEffect(() => {
     stackNavigation.setOptions({ title: 'Rankings' });
@@ -70,7 +83,7 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string; title: string } }) => {
     const at = tabs.findIndex((tab) => tab.key === route.key);
     const tab = tabs[at];
-    if (!tab || !isLiveTab(at, index)) return <LoadingScreen theme={theme} />;
+    if (!tab || !isLiveTab(at, index, settledIndex)) return <LoadingScreen theme={theme} />;
     const tabRoute = { key: tab.key, title: tab.title };
     switch (tab.kind) {
       case 'position':

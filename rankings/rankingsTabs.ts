@@ -24,7 +24,10 @@ export const redraftTabs: readonly RankingsTab[] = [
 /** Auction drafts have no overall lists. */
 export const auctionTabs: readonly RankingsTab[] = positionTabs;
 
-/** Only the selected tab and its neighbours hold live tables. */
-export function isLiveTab(index: number, selected: number): boolean {
-  return Math.abs(index - selected) <= 1;
+/**
+ * Only the selected tab and its neighbours hold live tables. A switch first draws the chosen table
+ * alone beside the tables already standing; one frame later the set moves to the new neighbours.
+ */
+export function isLiveTab(index: number, selected: number, settled: number = selected): boolean {
+  return index === selected || Math.abs(index - settled) <= 1;
 }

@@ -6,7 +6,7 @@ import { themeStyles, type ThemeName } from '../../theme';
 import { PlayerAvatar } from './PlayerAvatar';
 import { displayText, nextSort, normalizeFilter, type RowFlags, type SortState } from './rankingsRows';
 import { SearchBar } from './SearchBar';
-import { ROW_HEIGHT, SwipeRow } from './SwipeRow';
+import { LIST_WINDOW_SCREENS, ROW_HEIGHT, SwipeRow } from './SwipeRow';
 import type { RankingsTableProps } from './tableProps';
 import { contentWeight, marginCell, TableHeader, type ColumnSpec } from './tableHeader';
 import { useSwipeRows, type SwipeRows } from './useSwipeRows';
@@ -144,6 +144,7 @@ export function ListRankingsTable({ config, theme, updateFlags, buildViews, rowI
         ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        windowSize={LIST_WINDOW_SCREENS}
         renderItem={({ item, index }) => (
           <ListRow
             view={item}

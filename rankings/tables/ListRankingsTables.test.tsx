@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { updateAppValue, updateSetting } from '../../state/actions/settings';
-import { renderTable } from '../testing/ConnectedTable';
+import { renderTable, startSwipe } from '../testing/ConnectedTable';
 import { fixtureDocument, fixtureStore } from '../testing/tableFixture';
 import { DefenseRankingsTable } from './DefenseRankingsTable';
 import { KickerRankingsTable } from './KickerRankingsTable';
@@ -60,10 +60,12 @@ describe('defense table', () => {
   test('a drafted defense is stored under its team player id and leaves the list when drafted players are hidden', async () => {
     const store = await fixtureStore();
     renderTable(store, DefenseRankingsTable, 'DST');
+    await startSwipe('rankings-row-2');
     await act(async () => {
       fireEvent.press(screen.getByTestId('marker-d-901'));
     });
     expect(store.getState().settings.playerFlags).toEqual({ 901: { d: true } });
+    await startSwipe('rankings-row-2');
     expect(within(screen.getByTestId('marker-d-901')).getByText('Undraft')).toBeTruthy();
     await act(async () => {
       store.dispatch(updateSetting('showDraftedPlayers', false));

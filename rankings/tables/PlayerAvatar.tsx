@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageRequireSource, type ImageSourcePropType } from 'react-native';
 
 import { imageUrl } from '../../api/config';
 import { defaultAvatar } from '../../components/teamAvatars';
@@ -14,7 +14,7 @@ export interface PlayerAvatarProps {
   flags: RowFlags;
 }
 
-/** The round picture of a row, over the default avatar, with the marker badges at its corner. */
+/** The round picture of a row (the default avatar while it loads or when it fails), with the marker badges at its corner. */
 export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags }: PlayerAvatarProps) {
   const [failed, setFailed] = useState(false);
   const url = imageUrl('squareSmall', headshot);
@@ -22,8 +22,12 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
   return (
     <View style={styles.wrap}>
       <View style={styles.avatar}>
-        <Image source={defaultAvatar} style={styles.image} />
-        {picture ? <Image source={picture} style={[styles.image, styles.over]} onError={() => setFailed(true)} /> : null}
+        <Image
+          source={picture ?? defaultAvatar}
+          defaultSource={defaultAvatar as ImageRequireSource}
+          style={styles.image}
+          onError={picture ? () => setFailed(true) : undefined}
+        />
       </View>
       {badgeLetters(flags).map((letter) => (
         <RankingsPlayerFlag key={letter} flag={letter} />
@@ -36,5 +40,4 @@ const styles = StyleSheet.create({
   wrap: { width: 36, height: 36, marginRight: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   image: { width: 36, height: 36 },
-  over: { position: 'absolute', top: 0, left: 0 },
 });

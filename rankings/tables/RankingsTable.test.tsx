@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { updateSetting } from '../../state/actions/settings';
-import { renderTable } from '../testing/ConnectedTable';
+import { renderTable, startSwipe } from '../testing/ConnectedTable';
 import { fixtureStore } from '../testing/tableFixture';
 import { RankingsTable } from './RankingsTable';
 
@@ -112,6 +112,8 @@ describe('marking from the swipe menu', () => {
   test('Draft dims the row at once, stores the marker and turns the button into Undraft', async () => {
     const store = await fixtureStore();
     renderTable(store, RankingsTable, 'RB');
+    expect(screen.queryByTestId('marker-d-2')).toBeNull();
+    await startSwipe('rankings-row-2');
     const menu = within(screen.getByTestId('marker-d-2'));
     expect(menu.getByText('Draft')).toBeTruthy();
     await act(async () => {
@@ -119,6 +121,7 @@ describe('marking from the swipe menu', () => {
     });
     expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } });
     expect([screen.getByTestId('rankings-row-2').props.style].flat(3)).toContainEqual({ opacity: 0.2 });
+    await startSwipe('rankings-row-2');
     expect(within(screen.getByTestId('marker-d-2')).getByText('Undraft')).toBeTruthy();
   });
 });

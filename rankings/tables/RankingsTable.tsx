@@ -17,7 +17,7 @@ import { buildPositionRows, type PositionRow, type RowCache } from './buildRows'
 import { PlayerAvatar } from './PlayerAvatar';
 import { displayText, nextSort, normalizeFilter, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
 import { SearchBar } from './SearchBar';
-import { ROW_HEIGHT, SwipeRow } from './SwipeRow';
+import { LIST_WINDOW_SCREENS, ROW_HEIGHT, SwipeRow } from './SwipeRow';
 import { sameMarkerInputs, showSwitches, type RankingsTableProps } from './tableProps';
 import { contentWeight, marginCell, TableHeader, type ColumnSpec } from './tableHeader';
 import { useSwipeRows, type SwipeRows } from './useSwipeRows';
@@ -213,6 +213,7 @@ function RankingsTableView(props: RankingsTableProps) {
         ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        windowSize={LIST_WINDOW_SCREENS}
         initialNumToRender={12}
         renderItem={({ item, index }) => (
           <PositionRowView

@@ -1,15 +1,17 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Row } from '../../components/DataTable';
 import type { PlayerMarkers } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
-import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
+import { MarkerMenuPlaceholder, PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
 import { rowLook, type RowFlags } from './rankingsRows';
 import type { SwipeRows } from './useSwipeRows';
 
 export const ROW_HEIGHT = 52;
+/** Screens of rows kept drawn around the visible ones; a whole drawn list makes every redraw slow. */
+export const LIST_WINDOW_SCREENS = 5;
 const DRAG_RELEASE_MS = 400;
 
 const rowStyleNames = {
@@ -58,22 +60,29 @@ export const SwipeRow = memo(function SwipeRow({
   const ground = themeStyles[theme][rowStyleNames[look][index % 2]];
   const { register, closeOtherRows, closeRow } = swipe;
   const ref = useCallback((handle: SwipeableMethods | null) => register(index, handle), [register, index]);
+  // The buttons are drawn from the first swipe on; until then plain blocks of the same size stand
+  // in, so a long list does not carry five gesture buttons per row.
+  const [revealed, setRevealed] = useState(false);
   const renderRightActions = useCallback(
     () =>
-      playerId === undefined ? null : (
+      playerId === undefined ? null : revealed ? (
         <PlayerMarkerMenu playerId={playerId} flags={flags} updateFlags={updateFlags} closeRow={closeRow} index={index} />
+      ) : (
+        <MarkerMenuPlaceholder flags={flags} />
       ),
-    [playerId, flags, updateFlags, closeRow, index],
+    [playerId, flags, updateFlags, closeRow, index, revealed],
   );
   // A drag ends with the pointer released over the row, and some platforms report that release
   // as a tap once the row has settled; it is not one.
   const drag = useRef({ active: false, endedAt: 0 });
   const startDrag = useCallback(() => {
     drag.current.active = true;
+    setRevealed(true);
   }, []);
   const endDrag = useCallback(() => {
     if (drag.current.active) drag.current = { active: false, endedAt: Date.now() };
   }, []);
+
   const handlePress = useCallback(() => {
     if (drag.current.active || Date.now() - drag.current.endedAt < DRAG_RELEASE_MS) return;
     closeOtherRows(index);

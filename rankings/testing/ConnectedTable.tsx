@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, type ComponentType } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -50,4 +50,11 @@ export function withProviders(store: FixtureStore, ui: React.ReactElement) {
 
 export function renderTable(store: FixtureStore, Table: TableComponent, listKey: string, multiplierType?: 'top200' | '2qb') {
   return render(withProviders(store, <Connected Table={Table} listKey={listKey} multiplierType={multiplierType} />));
+}
+
+/** Starts a swipe on a row, which draws its marker buttons. */
+export async function startSwipe(rowTestID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(rowTestID), 'swipeableOpenStartDrag');
+  });
 }
