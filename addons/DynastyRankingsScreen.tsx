@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import { usePlayerProfileHost } from '../rankings/profile/usePlayerProfileHost';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { DynastyRankingRow, PyxData } from '../state/types/document';
 import { palette, useThemeStyles } from '../theme';
@@ -40,6 +41,7 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
   const pyx = useAppSelector((state) => state.api.pyx);
   const loading = useAppSelector((state) => state.api.pyxLoading);
   const [tab, setTab] = useState<DynastyTab>('ALL');
+  const { openPlayerModal, profileModal } = usePlayerProfileHost();
   if (loading) {
     return <LoadingScreen />;
   }
@@ -59,12 +61,15 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
         renderItem={({ item, index }) => (
           <View style={{ flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 }}>
             <Text style={[sheet.paragraph, { width: 40, fontWeight: 'bold' }]}>{item.rank ?? index + 1}</Text>
-            <Text style={[sheet.paragraph, { flex: 1 }]} numberOfLines={1}>
-              {pyx?.players?.[String(item.player_id)]?.name ?? ''}
-            </Text>
+            <Pressable style={{ flex: 1 }} accessibilityRole="button" onPress={() => openPlayerModal(item.player_id)}>
+              <Text style={sheet.paragraph} numberOfLines={1}>
+                {pyx?.players?.[String(item.player_id)]?.name ?? ''}
+              </Text>
+            </Pressable>
           </View>
         )}
       />
+      {profileModal}
     </View>
   );
 }

@@ -129,8 +129,9 @@ export function ListRankingsTable({ config, theme, updateFlags, buildViews, rowI
   const [sort, setSort] = useState<SortState>(config.initialSort);
   const [filter, setFilter] = useState('');
   const swipe = useSwipeRows();
+  // The kit redraws only for a new list, so a change of columns or theme also hands it one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => buildViews(sort, filter), [sort, filter, ...rowInputs]);
+  const data = useMemo(() => buildViews(sort, filter), [sort, filter, config, theme, ...rowInputs]);
   const cols = useMemo(() => columnsOf(config), [config]);
   const weight = contentWeight(cols);
   const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);

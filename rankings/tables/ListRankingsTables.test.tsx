@@ -42,8 +42,6 @@ describe('defense table', () => {
     expect(screen.queryByText('$')).toBeNull();
     await act(async () => {
       store.dispatch(updateAppValue('rankingsType', 'auction'));
-      // The app value alone does not flip a table toggle; the settings one does.
-      store.dispatch(updateSetting('leagueSize', 12));
     });
     expect(screen.getByText('$')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('rankings-search'), 'mi');
