@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, screenshot, startHarness, type Harness } from './harness';
+import { createAccount, screenshot, signIn, startHarness, waitForStored, type Harness } from './harness';
 
 let h: Harness;
 
@@ -16,49 +16,9 @@ after(async () => {
   await h?.close();
 });
 
-async function signIn(page: Page, user: { username: string; password: string }) {
-  await page.goto(h.baseUrl);
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(user.username);
-  await page.getByTestId('sign-in-password').fill(user.password);
-  await page.getByTestId('sign-in-submit').click();
-}
-
 async function openRankings(page: Page) {
   await page.getByTestId('tab-Rankings').click();
   await page.getByTestId('rankings-table-QB').waitFor();
-}
-
-/** The store copy kept in the browser's IndexedDB, slice by slice. */
-async function storedState(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const raw = await page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open('pyx');
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          try {
-            const request = open.result.transaction('state', 'readonly').objectStore('state').get('root');
-            request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
-            request.onerror = () => resolve(null);
-          } catch {
-            resolve(null);
-          }
-        };
-      }),
-  );
-  if (!raw) return {};
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-/** A reload starts from the stored copy, so wait until it holds what the page shows. */
-async function waitForStored(page: Page, what: string, holds: (state: Record<string, Record<string, unknown>>) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!holds(await storedState(page))) {
-    if (Date.now() > deadline) assert.fail(`the stored copy never showed ${what}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 /** The player id of the first shown row of the current table. */
@@ -103,6 +63,7 @@ async function savedFlags(): Promise<unknown[]> {
 test('a whole draft: mark drafted, keep it after a reload, hide and reset drafted players', async () => {
   const user = await createAccount(h.baseUrl);
   const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
   await signIn(page, user);
   await openRankings(page);
 
@@ -152,6 +113,7 @@ test('a whole draft: mark drafted, keep it after a reload, hide and reset drafte
 test('the overall list opens from its tab and a tap opens the player', async () => {
   const user = await createAccount(h.baseUrl);
   const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
   await signIn(page, user);
   await openRankings(page);
   await page.getByTestId('rankings-tab-TOP200').click();
@@ -168,6 +130,7 @@ test('the overall list opens from its tab and a tap opens the player', async () 
 test('an auction league shows dollar values and no overall tabs', async () => {
   const user = await createAccount(h.baseUrl);
   const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
   await signIn(page, user);
   await openRankings(page);
   // The league is set up through the server, as the team editor would save it.
