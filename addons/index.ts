@@ -18,5 +18,4 @@ export {
   DynastyTips,
   DynastyTradeTargetsScreen,
   FreeAgentTrackerScreen,
-  PlaceholderPreorderLaunchScreen,
 } from './toolScreens';

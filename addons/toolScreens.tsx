@@ -61,6 +61,3 @@ export function DFSBestBallPrimerIndScreen({ route }: TeamRoute) {
   return <TeamScreen route={route} fallbackTitle="Best Ball Primer" />;
 }
 
-export function PlaceholderPreorderLaunchScreen(_props: { route?: { params?: { tool?: string } } }) {
-  return <AddonScreen title="Coming Soon" testID="placeholder-preorder-launch" />;
-}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { createAccount, screenshot, startHarness, submitSignIn, type Harness } from './harness';
+import { createAccount, screenshot, signIn, startHarness, submitSignIn, type Harness } from './harness';
 
 let h: Harness;
 
@@ -54,4 +54,13 @@ test('a failed download shows the error screen, and a tap retries', async () => 
   await screenshot(page, 'core-error');
   await page.getByText('Tap here to retry').click();
   await page.getByText('Something has gone wrong').waitFor({ state: 'detached' });
+});
+
+test('a reload right after signing in keeps the user signed in', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await page.reload();
+  await page.getByTestId('tab-Rankings').waitFor();
 });

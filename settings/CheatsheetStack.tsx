@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RouteNameScreen, stackScreenOptions } from './SettingsStack';
+import { customScoringOptions, RouteNameScreen, stackScreenOptions } from './SettingsStack';
 
 const Stack = createStackNavigator();
 
@@ -13,7 +13,7 @@ export function CheatsheetStack() {
       <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
       <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
       <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />
-      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={{ title: 'Edit Team' }} />
+      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={customScoringOptions} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { baseStyles, palette, useThemeStyles } from '../theme';
+import { BackButton } from '../components/BackButton';
+import { SyncButton } from '../rankings/toolbar/SyncButton';
+import { baseStyles, useThemeStyles } from '../theme';
 
 /** Stands in for a screen of this stack until it is built: shows the route's own name. */
 export function RouteNameScreen({ route }: StackScreenProps<ParamListBase>) {
@@ -29,10 +31,18 @@ export function stackScreenOptions(defaultTitle: string) {
         onPress={() => navigation.goBack()}
         style={{ paddingHorizontal: 16 }}
       >
-        <Text style={{ color: palette.green, fontSize: 28, lineHeight: 30 }}>‹</Text>
+        <BackButton />
       </Pressable>
     ),
   });
+}
+
+/** The team editor's header: its title and the sync slot for the edited team. */
+export function customScoringOptions({ navigation, route }: StackScreenProps<ParamListBase>): StackNavigationOptions {
+  return {
+    title: 'Edit Team',
+    headerRight: () => <SyncButton navigation={navigation} route={route as { params?: { selectedSystem?: string | null } }} />,
+  };
 }
 
 const Stack = createStackNavigator();
@@ -45,7 +55,7 @@ export function SettingsStack() {
       <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
       <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
       <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />
-      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={{ title: 'Edit Team' }} />
+      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={customScoringOptions} />
     </Stack.Navigator>
   );
 }

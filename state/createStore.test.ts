@@ -104,7 +104,26 @@ describe('restore', () => {
         api: JSON.stringify({ authed: true, pyx: 'nope', lastPyxFetch: 'yesterday', pyxError: 5, lastRefreshAttempt: 77 }),
       }),
     });
-    const app = await launch(storage);
+    const app = await launch(storage, memoryTokenStorage({ accessToken: 'A', refreshToken: 'R' }));
     expect(app.store.getState().api).toMatchObject({ authed: true, pyx: null, lastPyxFetch: null, pyxError: '', lastRefreshAttempt: 77 });
+  });
+
+  test.each([
+    ['signed in just before closing, before the copy was written', false, { accessToken: 'A', refreshToken: 'R' }, true],
+    ['signed out just before closing, before the copy was written', true, { accessToken: null, refreshToken: null }, false],
+  ])('sign-in state follows the tokens: %s', async (_name, storedAuthed, tokens, authed) => {
+    const storage = memoryStorage({
+      [PERSIST_KEY]: JSON.stringify({ api: JSON.stringify({ authed: storedAuthed, pyx: null }) }),
+    });
+    const app = await launch(storage, memoryTokenStorage(tokens));
+    expect(app.store.getState().api.authed).toBe(authed);
+  });
+
+  test('tokens survive a stored copy that was never written', async () => {
+    const tokens = memoryTokenStorage({ accessToken: 'A', refreshToken: 'R' });
+    const app = await launch(memoryStorage(), tokens);
+    expect(app.store.getState().api).toMatchObject({ authed: true, accessToken: 'A', refreshToken: 'R' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(tokens.current()).toEqual({ accessToken: 'A', refreshToken: 'R' });
   });
 });

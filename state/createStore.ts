@@ -19,28 +19,50 @@ function tokensOf(state: RootState): StoredTokens {
   return { accessToken: state.api.accessToken ?? null, refreshToken: state.api.refreshToken ?? null };
 }
 
-/** Keeps secure storage in step with the tokens of the api slice, once the restore is done. */
-function watchTokens(store: { getState(): RootState; subscribe(fn: () => void): () => void }, tokenStorage: TokenStorage) {
-  let last = tokensOf(store.getState());
-  let chain = tokenStorage.write(last).catch(() => undefined);
-  store.subscribe(() => {
+const sameTokens = (a: StoredTokens, b: StoredTokens) =>
+  a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
+
+/**
+ * Keeps secure storage in step with the tokens of the api slice, once the restore is done.
+ * `stored` is what secure storage held at start: only a difference is written, so tokens that
+ * came from an old plain copy move over, and nothing is wiped before the restore is known.
+ */
+function watchTokens(
+  store: { getState(): RootState; subscribe(fn: () => void): () => void },
+  tokenStorage: TokenStorage,
+  stored: StoredTokens,
+) {
+  let last = stored;
+  let chain: Promise<unknown> = Promise.resolve();
+  const sync = () => {
     const next = tokensOf(store.getState());
-    if (next.accessToken === last.accessToken && next.refreshToken === last.refreshToken) return;
+    if (sameTokens(next, last)) return;
     last = next;
     // Writes run one after another so the last tokens always win.
     chain = chain.then(() => tokenStorage.write(next)).catch(() => undefined);
-  });
+  };
+  sync();
+  store.subscribe(sync);
 }
 
 export function createAppStore({ storage, tokenStorage }: StoreDeps) {
-  const reducer = persistReducer(persistConfig(storage, tokenStorage), rootReducer);
+  let storedTokens: StoredTokens = { accessToken: null, refreshToken: null };
+  const readingTokens: TokenStorage = {
+    read: () =>
+      tokenStorage.read().then((tokens) => {
+        storedTokens = tokens;
+        return tokens;
+      }),
+    write: (tokens) => tokenStorage.write(tokens),
+  };
+  const reducer = persistReducer(persistConfig(storage, readingTokens), rootReducer);
   const store = createStore(reducer, applyMiddleware(thunk, callApiMiddleware, sessionMiddleware));
   let resolveRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     resolveRestored = resolve;
   });
   const persistor: Persistor = persistStore(store, null, () => {
-    watchTokens(store as never, tokenStorage);
+    watchTokens(store as never, tokenStorage, storedTokens);
     resolveRestored();
   });
   return {

@@ -44,19 +44,22 @@ const nullableNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite
 /**
  * A restored api slice: stored fields over the initial ones, with wrong-typed fields dropped.
  * `authing` comes back false: a sign-in cut short by closing the app is not still running.
+ * `authed` follows the tokens, which are written at once, while the stored copy may lag behind
+ * a sign-in or sign-out that happened just before the app was closed.
  */
 export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState {
   const s = isRecord(stored) ? stored : {};
   const plainAccess = typeof s.accessToken === 'string' ? s.accessToken : null;
   const plainRefresh = typeof s.refreshToken === 'string' ? s.refreshToken : null;
   const fromSecure = tokens.accessToken !== null || tokens.refreshToken !== null;
+  const accessToken = fromSecure ? tokens.accessToken : plainAccess;
   return {
     ...initialApiState,
     ...s,
-    accessToken: fromSecure ? tokens.accessToken : plainAccess,
+    accessToken,
     refreshToken: fromSecure ? tokens.refreshToken : plainRefresh,
     authing: false,
-    authed: s.authed === true,
+    authed: typeof accessToken === 'string' && accessToken.length > 0,
     authError: typeof s.authError === 'string' ? s.authError : '',
     pyxLoading: typeof s.pyxLoading === 'boolean' ? s.pyxLoading : initialApiState.pyxLoading,
     pyxError: typeof s.pyxError === 'string' ? s.pyxError : '',
@@ -79,14 +82,17 @@ export async function readStoredState(
     storage.getItem(key).catch(() => null),
     tokenStorage.read().catch((): StoredTokens => ({ accessToken: null, refreshToken: null })),
   ]);
-  if (typeof raw !== 'string') return undefined;
+  const hasTokens = tokens.accessToken !== null || tokens.refreshToken !== null;
+  // Tokens outlive a stored copy that was never written or cannot be read.
+  const tokensOnly = () => (hasTokens ? ({ api: restoreApiSlice({}, tokens) } as PersistedSlices) : undefined);
+  if (typeof raw !== 'string') return tokensOnly();
   let outer: unknown;
   try {
     outer = JSON.parse(raw);
   } catch {
-    return undefined;
+    return tokensOnly();
   }
-  if (!isRecord(outer)) return undefined;
+  if (!isRecord(outer)) return tokensOnly();
   const result: Record<string, unknown> = {};
   for (const slice of PERSISTED_SLICES) {
     const value = outer[slice];
@@ -100,9 +106,9 @@ export async function readStoredState(
     if (!isRecord(parsed)) continue;
     result[slice] = parsed;
   }
-  if (Object.keys(result).length === 0) return undefined;
   if (result.app) result.app = sessionsTransform.out(result.app, 'app', result);
-  if (result.api) result.api = restoreApiSlice(result.api, tokens);
+  if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
+  if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;
 }
 

@@ -20,7 +20,10 @@ afterEach(async () => {
 async function showFrame(pyx: PyxData) {
   // A signed-in device: the header buttons that need an account draw only then.
   const signedIn = JSON.stringify({ api: JSON.stringify({ authed: true, pyxLoading: false }) });
-  const app = createAppStore({ storage: memoryStorage({ root: signedIn }), tokenStorage: memoryTokenStorage() });
+  const app = createAppStore({
+    storage: memoryStorage({ root: signedIn }),
+    tokenStorage: memoryTokenStorage({ accessToken: 'A', refreshToken: 'R' }),
+  });
   stores.push(app);
   await app.restored;
   act(() => {
