@@ -1,42 +1,9 @@
 // Hand-built inputs shared by the engine's tests and benchmark.
+import { builtInSystems } from '../../state/reducers/scoringReducer';
 import type { PreviousProjectionRow, ProjectionRow, ScoringValues, StatField } from './types';
 
-const shared = {
-  canEdit: false,
-  pointsPerAmtPassingYards: 1,
-  amtPassingYards: 25,
-  pointsPerPassingInterception: -2,
-  pointsPerPassingAttempt: 0,
-  pointsPerPassingCompletion: 0,
-  pointsPerReceivingTouchdown: 6,
-  pointsPerAmtReceivingYards: 1,
-  amtReceivingYards: 10,
-  pointsPerRushingTouchdown: 6,
-  pointsPerAmtRushingYards: 1,
-  amtRushingYards: 10,
-  pointsPerRushingAttempt: 0,
-  pointsPerFumbleLost: -2,
-} as const;
-
-function preset(passingTouchdown: number, reception: number): ScoringValues {
-  return {
-    ...shared,
-    pointsPerPassingTouchdown: passingTouchdown,
-    pointsPerReceptionWR: reception,
-    pointsPerReceptionRB: reception,
-    pointsPerReceptionTE: reception,
-  };
-}
-
-/** The six built-in systems, by name. */
-export const PRESETS: Record<string, ScoringValues> = {
-  'STD (4pt QB)': preset(4, 0),
-  'STD (6pt QB)': preset(6, 0),
-  'HALF (4pt QB)': preset(4, 0.5),
-  'HALF (6pt QB)': preset(6, 0.5),
-  'PPR (4pt QB)': preset(4, 1),
-  'PPR (6pt QB)': preset(6, 1),
-};
+/** The six built-in systems, by name, as the scoring slice holds them. */
+export const PRESETS: Record<string, ScoringValues> = Object.fromEntries(builtInSystems);
 
 export const HALF = PRESETS['HALF (4pt QB)'];
 export const PPR = PRESETS['PPR (4pt QB)'];
