@@ -33,12 +33,12 @@ export function AnalysisScreen({ navigation }: { navigation: StackNavigationProp
         data={analysisRoutes}
         numColumns={2}
         keyExtractor={(_, index) => `analysis_${index}`}
-        contentContainerStyle={sheet.listGrid}
+        contentContainerStyle={{ padding: 5 }}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate(item.name)}
-            style={{ flex: 1, minHeight: 110, margin: 5 }}
+            style={{ width: '50%', minHeight: 120, padding: 5 }}
           >
             <View style={[sheet.listItemLink, { flex: 1, borderRadius: 6, padding: 12, justifyContent: 'flex-end' }]}>
               <Text style={sheet.listItemText}>{item.title}</Text>
