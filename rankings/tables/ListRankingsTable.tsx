@@ -1,15 +1,18 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Cell, DataTable } from '../../components/DataTable';
+import { Cell } from '../../components/DataTable';
+import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
+import type { PlayerRecord } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
-import { PlayerAvatar } from './PlayerAvatar';
-import { displayText, nextSort, normalizeFilter, type RowFlags, type SortState } from './rankingsRows';
-import { SearchBar } from './SearchBar';
-import { LIST_WINDOW_SCREENS, ROW_HEIGHT, SwipeRow } from './SwipeRow';
-import type { RankingsTableProps } from './tableProps';
-import { contentWeight, marginCell, TableHeader, type ColumnSpec } from './tableHeader';
-import { useSwipeRows, type SwipeRows } from './useSwipeRows';
+import type { RowCache, RowInputs } from './buildRows';
+import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
+import { RankingsList, useSortAndFilter } from './RankingsList';
+import { displayText, teamByeText, type RowFlags, type SortState } from './rankingsRows';
+import { SwipeRow, type RowTable } from './SwipeRow';
+import { showSwitches, type RankingsTableProps } from './tableProps';
+import { contentWeight, type ColumnSpec } from './tableHeader';
+import { useSwipeRows } from './useSwipeRows';
 
 /** What a kicker, defense or overall row shows. */
 export interface ListRowView {
@@ -26,6 +29,19 @@ export interface ListRowView {
   analysts: readonly [unknown, unknown, unknown];
 }
 
+/** The view fields of a row joined to its document player: key, name, team and bye, headshot. */
+export function playerRowView(row: { player_id: number; flags: RowFlags; player: PlayerRecord }) {
+  const team = row.player.teamobj;
+  return {
+    key: String(row.player_id),
+    playerId: row.player_id,
+    flags: row.flags,
+    name: displayText(row.player.name),
+    subtitle: team ? teamByeText(team.key, team.bye_week) : 'FA',
+    headshot: row.player.images?.usa_today_headshot,
+  };
+}
+
 export interface ListTableConfig {
   testID: string;
   nameHeader: 'Player' | 'Team';
@@ -35,49 +51,35 @@ export interface ListTableConfig {
   showDollars: boolean;
 }
 
+/** The same table with and without the dollar column. */
+export function dollarConfigs(base: Omit<ListTableConfig, 'showDollars'>): Record<'auction' | 'plain', ListTableConfig> {
+  return { auction: { ...base, showDollars: true }, plain: { ...base, showDollars: false } };
+}
+
 interface ListRowProps {
   view: ListRowView;
   index: number;
-  theme: ThemeName;
-  weight: number;
   showDollars: boolean;
-  swipe: SwipeRows;
-  updateFlags: RankingsTableProps['updateFlags'];
-  onPress?: (playerId: number | undefined) => void;
+  table: RowTable;
 }
 
-const ListRow = memo(function ListRow({ view, index, theme, weight, showDollars, swipe, updateFlags, onPress }: ListRowProps) {
-  const sheet = themeStyles[theme];
+const ListRow = memo(function ListRow({ view, index, showDollars, table }: ListRowProps) {
+  const sheet = themeStyles[table.theme];
   return (
-    <SwipeRow
-      index={index}
-      playerId={view.playerId}
-      flags={view.flags}
-      theme={theme}
-      swipe={swipe}
-      updateFlags={updateFlags}
-      onPress={onPress}
-      marginLeft={marginCell}
-      marginRight={marginCell}
-      contentWeight={weight}
-      testID={`rankings-row-${view.key}`}
-    >
+    <SwipeRow index={index} playerId={view.playerId} flags={view.flags} table={table} testID={`rankings-row-${view.key}`}>
       <Cell width={0.14} style={styles.center}>
         <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
           {displayText(view.place)}
         </Text>
       </Cell>
-      <Cell width={1.2} style={styles.playerCell}>
-        <PlayerAvatar headshot={view.headshot} source={view.picture} flags={view.flags} />
-        <View style={styles.playerText}>
-          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail" testID="row-name">
-            {view.name}
-          </Text>
-          <Text style={sheet.tableCellSubtitle} numberOfLines={1}>
-            {view.subtitle}
-          </Text>
-        </View>
-      </Cell>
+      <PlayerCell
+        theme={table.theme}
+        flags={view.flags}
+        headshot={view.headshot}
+        picture={view.picture}
+        name={view.name}
+        subtitle={view.subtitle}
+      />
       {showDollars ? (
         <Cell width={0.22} textStyle={sheet.tableCellCentered}>
           {view.dollars === undefined ? '' : `$${view.dollars}`}
@@ -96,7 +98,7 @@ function columnsOf(config: ListTableConfig): ColumnSpec[] {
   const [bram, corwin, dexter] = config.analystFields;
   const cols: (ColumnSpec | null)[] = [
     { key: 'place', text: '#', width: 0.14, sortField: config.placeField },
-    { key: 'name', text: config.nameHeader, width: 1.2, align: 'left' },
+    { key: 'name', text: config.nameHeader, width: PLAYER_WEIGHT, align: 'left' },
     config.showDollars ? { key: 'auctionValue', text: '$', width: 0.22, sortField: 'auctionValue' } : null,
     { key: 'bram', text: 'Bram', width: 0.25, sortField: bram },
     { key: 'corwin', text: 'Corwin', width: 0.25, sortField: corwin },
@@ -105,19 +107,20 @@ function columnsOf(config: ListTableConfig): ColumnSpec[] {
   return cols.filter((col): col is ColumnSpec => col !== null);
 }
 
-const getItemLayout = (_data: ArrayLike<ListRowView> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 const keyExtractor = (view: ListRowView) => view.key;
 
-export interface ListRankingsTableProps {
+export type BuildRows<R> = (inputs: RowInputs, cache: RowCache<R> | undefined) => { rows: R[]; cache: RowCache<R> };
+
+export interface ListRankingsTableProps<R extends object> {
   config: ListTableConfig;
+  /** The slices the marker set and show switches come from. */
+  store: Pick<RankingsTableProps, 'api' | 'scoring' | 'settings' | 'playerFlags'>;
   theme: ThemeName;
   updateFlags: RankingsTableProps['updateFlags'];
-  /** Builds the shown rows for an order and a search text. */
-  buildViews: (sort: SortState, filter: string) => ListRowView[];
+  /** Builds the shown rows for an order, search text and marker set. */
+  buildRows: BuildRows<R>;
+  /** The view of one built row; kept for a row object that did not change. */
+  toView: (row: R) => ListRowView;
   /** Inputs other than the order and search text after which the rows are built again. */
   rowInputs: readonly unknown[];
   onPress?: (playerId: number | undefined) => void;
@@ -125,39 +128,52 @@ export interface ListRankingsTableProps {
 }
 
 /** The shared frame of the kicker, defense and overall tables. */
-export function ListRankingsTable({ config, theme, updateFlags, buildViews, rowInputs, onPress, footer }: ListRankingsTableProps) {
-  const [sort, setSort] = useState<SortState>(config.initialSort);
-  const [filter, setFilter] = useState('');
+export function ListRankingsTable<R extends object>({
+  config,
+  store,
+  theme,
+  updateFlags,
+  buildRows,
+  toView,
+  rowInputs,
+  onPress,
+  footer,
+}: ListRankingsTableProps<R>) {
+  const view = useSortAndFilter(config.initialSort);
+  const { sort, filter } = view;
   const swipe = useSwipeRows();
-  // The kit redraws only for a new list, so a change of columns or theme also hands it one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => buildViews(sort, filter), [sort, filter, config, theme, ...rowInputs]);
+  const cache = useRef<RowCache<R> | undefined>(undefined);
+  const views = useRef(new WeakMap<R, ListRowView>());
   const cols = useMemo(() => columnsOf(config), [config]);
   const weight = contentWeight(cols);
-  const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);
-  const onFilter = useCallback((text: string) => setFilter(normalizeFilter(text)), []);
+  const table = useMemo<RowTable>(
+    () => ({ theme, swipe, updateFlags, onPress, contentWeight: weight }),
+    [theme, swipe, updateFlags, onPress, weight],
+  );
+  // The kit redraws only for a new list, so a change of columns or theme also hands it one.
+  const data = useMemo(() => {
+    const flagSet = selectActiveFlagSet(store);
+    const built = buildRows({ sort, filter, flagSet, switches: showSwitches(store.settings) }, cache.current);
+    cache.current = built.cache;
+    return built.rows.map((row) => {
+      let view = views.current.get(row);
+      if (!view) {
+        view = toView(row);
+        views.current.set(row, view);
+      }
+      return view;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sort, filter, config, table, ...rowInputs]);
   return (
     <View style={styles.fill} testID={config.testID}>
-      <DataTable
+      <RankingsList
         data={data}
-        style={themeStyles[theme].tableContainer}
-        renderHeader={() => <TableHeader columns={cols} sortField={sort.sortField} theme={theme} onSort={onSort} />}
-        ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
+        columns={cols}
+        theme={theme}
+        view={view}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        windowSize={LIST_WINDOW_SCREENS}
-        renderItem={({ item, index }) => (
-          <ListRow
-            view={item}
-            index={index}
-            theme={theme}
-            weight={weight}
-            showDollars={config.showDollars}
-            swipe={swipe}
-            updateFlags={updateFlags}
-            onPress={onPress}
-          />
-        )}
+        renderItem={({ item, index }) => <ListRow view={item} index={index} showDollars={config.showDollars} table={table} />}
       />
       {footer}
     </View>
@@ -167,6 +183,4 @@ export function ListRankingsTable({ config, theme, updateFlags, buildViews, rowI
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
-  playerCell: { flexDirection: 'row', alignItems: 'center' },
-  playerText: { flex: 1, justifyContent: 'center' },
 });

@@ -1,33 +1,34 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Cell, DataTable } from '../../components/DataTable';
+import { Cell } from '../../components/DataTable';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { UpDownArrow } from '../../components/UpDownArrow';
 import { formatADP, isAuctionSystemSelected } from '../../state/helpers';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
-import { palette, themeStyles, type ThemeName } from '../../theme';
+import { palette, themeStyles } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import type { RankingsRow } from '../engine/types';
 import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
 import { RankingsMeter } from '../widgets/RankingsMeter';
 import { TierFlag } from '../widgets/TierFlag';
 import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';
-import { PlayerAvatar } from './PlayerAvatar';
-import { displayText, nextSort, normalizeFilter, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
-import { SearchBar } from './SearchBar';
-import { LIST_WINDOW_SCREENS, ROW_HEIGHT, SwipeRow } from './SwipeRow';
+import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
+import { RankingsList, useSortAndFilter } from './RankingsList';
+import { displayText, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
+import { SwipeRow, type RowTable } from './SwipeRow';
 import { sameMarkerInputs, showSwitches, type RankingsTableProps } from './tableProps';
-import { contentWeight, marginCell, TableHeader, type ColumnSpec } from './tableHeader';
-import { useSwipeRows, type SwipeRows } from './useSwipeRows';
+import { contentWeight, type ColumnSpec } from './tableHeader';
+import { useSwipeRows } from './useSwipeRows';
 
 const EMPTY_LIST: readonly Readonly<RankingsRow>[] = [];
+const INITIAL_SORT: SortState = { sortField: 'score', sortDir: 'desc' };
 
 function columns(auction: boolean): ColumnSpec[] {
   return [
     { key: 'rank', text: '#', width: 0.14, sortField: 'rank' },
-    { key: 'player', text: 'Player', width: 1.2, align: 'left' },
+    { key: 'player', text: 'Player', width: PLAYER_WEIGHT, align: 'left' },
     auction
       ? { key: 'auctionValue', text: '$', width: 0.25, sortField: 'auctionValue' }
       : { key: 'adp', text: 'ADP', width: 0.25, sortField: 'adp' },
@@ -69,27 +70,11 @@ interface PositionRowViewProps {
   banner: boolean;
   auction: boolean;
   teams: number;
-  theme: ThemeName;
-  weight: number;
-  swipe: SwipeRows;
-  updateFlags: RankingsTableProps['updateFlags'];
-  onPress: (playerId: number | undefined) => void;
+  table: RowTable;
 }
 
-const PositionRowView = memo(function PositionRowView({
-  row,
-  index,
-  player,
-  flex,
-  banner,
-  auction,
-  teams,
-  theme,
-  weight,
-  swipe,
-  updateFlags,
-  onPress,
-}: PositionRowViewProps) {
+const PositionRowView = memo(function PositionRowView({ row, index, player, flex, banner, auction, teams, table }: PositionRowViewProps) {
+  const { theme } = table;
   const sheet = themeStyles[theme];
   const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
   const price = auction ? (row.auctionValueFormatted ? `$${row.auctionValueFormatted}` : '') : formatADP(row.adp, teams);
@@ -98,13 +83,7 @@ const PositionRowView = memo(function PositionRowView({
       index={index}
       playerId={row.player_id}
       flags={row.flags}
-      theme={theme}
-      swipe={swipe}
-      updateFlags={updateFlags}
-      onPress={onPress}
-      marginLeft={marginCell}
-      marginRight={marginCell}
-      contentWeight={weight}
+      table={table}
       testID={`rankings-row-${row.player_id}`}
       overlay={banner && row.tierChange ? <TierFlag text={`Tier ${displayText(row.tier)}`} /> : null}
     >
@@ -116,22 +95,11 @@ const PositionRowView = memo(function PositionRowView({
           {displayText(row.rank)}
         </Text>
       </Cell>
-      <Cell width={1.2} style={styles.playerCell}>
-        <PlayerAvatar headshot={row.headshot} flags={row.flags} />
-        <View style={styles.playerText}>
-          <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail" testID="row-name">
-            {displayText(row.name)}
-          </Text>
-          <View style={styles.subtitleLine}>
-            <Text style={sheet.tableCellSubtitle} numberOfLines={1}>
-              {subtitle(row, flex)}
-            </Text>
-            {rowIconNames(player).map((name) => (
-              <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
-            ))}
-          </View>
-        </View>
-      </Cell>
+      <PlayerCell theme={theme} flags={row.flags} headshot={row.headshot} name={displayText(row.name)} subtitle={subtitle(row, flex)}>
+        {rowIconNames(player).map((name) => (
+          <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+        ))}
+      </PlayerCell>
       <Cell width={0.25} textStyle={sheet.tableCellCentered}>
         {price}
       </Cell>
@@ -145,11 +113,6 @@ const PositionRowView = memo(function PositionRowView({
   );
 });
 
-const getItemLayout = (_data: ArrayLike<PositionRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 const keyExtractor = (row: PositionRow) => String(row.player_id);
 
 function hasPositionLists(rankings: RankingsTableProps['rankings']['rankings']): boolean {
@@ -158,8 +121,8 @@ function hasPositionLists(rankings: RankingsTableProps['rankings']['rankings']):
 
 function RankingsTableView(props: RankingsTableProps) {
   const { route, api, app, rankings, scoring, settings, playerFlags, updateFlags, theme } = props;
-  const [sort, setSort] = useState<SortState>({ sortField: 'score', sortDir: 'desc' });
-  const [filter, setFilter] = useState('');
+  const view = useSortAndFilter(INITIAL_SORT);
+  const { sort, filter } = view;
   const swipe = useSwipeRows();
   const profile = usePlayerProfileHost();
   const cache = useRef<RowCache<PositionRow> | undefined>(undefined);
@@ -196,24 +159,24 @@ function RankingsTableView(props: RankingsTableProps) {
   const onPress = useCallback((playerId: number | undefined) => {
     if (playerId !== undefined) openPlayerModal(playerId);
   }, [openPlayerModal]);
-  const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);
-  const onFilter = useCallback((text: string) => setFilter(normalizeFilter(text)), []);
+  const table = useMemo<RowTable>(
+    () => ({ theme, swipe, updateFlags, onPress, contentWeight: weight }),
+    [theme, swipe, updateFlags, onPress, weight],
+  );
 
   // The list redraws only when handed a new list; the row look depends on these too.
-  const data = useMemo(() => rows.slice(), [rows, banner, auction, teams, theme]);
+  const data = useMemo(() => rows.slice(), [rows, banner, auction, teams, table]);
 
   if (!ready) return <LoadingScreen theme={theme} />;
 
   return (
     <View style={styles.fill} testID={`rankings-table-${route.key}`}>
-      <DataTable
+      <RankingsList
         data={data}
-        style={themeStyles[theme].tableContainer}
-        renderHeader={() => <TableHeader columns={cols} sortField={sort.sortField} theme={theme} onSort={onSort} />}
-        ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
+        columns={cols}
+        theme={theme}
+        view={view}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        windowSize={LIST_WINDOW_SCREENS}
         initialNumToRender={12}
         renderItem={({ item, index }) => (
           <PositionRowView
@@ -224,11 +187,7 @@ function RankingsTableView(props: RankingsTableProps) {
             banner={banner}
             auction={auction}
             teams={teams}
-            theme={theme}
-            weight={weight}
-            swipe={swipe}
-            updateFlags={updateFlags}
-            onPress={onPress}
+            table={table}
           />
         )}
       />
@@ -257,8 +216,5 @@ const styles = StyleSheet.create({
   rankCell: { justifyContent: 'center', alignItems: 'center' },
   arrow: { position: 'absolute', left: 0, top: 4 },
   arrowDown: { top: undefined, bottom: 4 },
-  playerCell: { flexDirection: 'row', alignItems: 'center' },
-  playerText: { flex: 1, justifyContent: 'center' },
-  subtitleLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 4 },
 });

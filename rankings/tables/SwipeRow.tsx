@@ -7,6 +7,7 @@ import type { PlayerMarkers } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
 import { MarkerMenuPlaceholder, PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
 import { rowLook, type RowFlags } from './rankingsRows';
+import { marginCell } from './tableHeader';
 import type { SwipeRows } from './useSwipeRows';
 
 export const ROW_HEIGHT = 52;
@@ -21,41 +22,38 @@ const rowStyleNames = {
   xed: ['xedEvenTableRow', 'xedOddTableRow'],
 } as const;
 
-export interface SwipeRowProps {
-  index: number;
-  playerId: number | undefined;
-  flags: RowFlags;
+/** What every row of one table shares; the table keeps one object while these stay the same. */
+export interface RowTable {
   theme: ThemeName;
   swipe: SwipeRows;
   updateFlags: (playerId: string | number, changes: PlayerMarkers) => void;
   /** A tap on the row; absent for rows that open nothing. */
   onPress?: (playerId: number | undefined) => void;
-  /** The two margin cells stay undimmed; everything between them is the content. */
-  marginLeft: ReactNode;
-  marginRight: ReactNode;
-  overlay?: ReactNode;
   /** Sum of the flex weights of the cells between the margins, as in the header. */
   contentWeight: number;
+}
+
+export interface SwipeRowProps {
+  index: number;
+  playerId: number | undefined;
+  flags: RowFlags;
+  table: RowTable;
+  overlay?: ReactNode;
   children: ReactNode;
   testID?: string;
 }
 
-/** One rankings row in its swipe container: striped or marker-coloured, dimmed when drafted or kept. */
-export const SwipeRow = memo(function SwipeRow({
-  index,
-  playerId,
-  flags,
-  theme,
-  swipe,
-  updateFlags,
-  onPress,
-  marginLeft,
-  marginRight,
-  overlay,
-  contentWeight,
-  children,
-  testID,
-}: SwipeRowProps) {
+/** Row placement for a list of fixed-height rows. */
+export function rowLayout(_data: unknown, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+/**
+ * One rankings row in its swipe container: striped or marker-coloured, dimmed when drafted or kept.
+ * The two margin cells stay undimmed; everything between them is the content.
+ */
+export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, overlay, children, testID }: SwipeRowProps) {
+  const { theme, swipe, updateFlags, onPress, contentWeight } = table;
   const { dimmed, look } = rowLook(flags);
   const ground = themeStyles[theme][rowStyleNames[look][index % 2]];
   const { register, closeOtherRows, closeRow } = swipe;
@@ -102,7 +100,7 @@ export const SwipeRow = memo(function SwipeRow({
       onSwipeableClose={endDrag}
     >
       <Row style={[styles.row, ground]} onPress={onPress ? handlePress : undefined} touchableType="opacity">
-        {marginLeft}
+        {marginCell}
         <View
           testID={testID}
           accessibilityState={{ selected: flags.d }}
@@ -110,7 +108,7 @@ export const SwipeRow = memo(function SwipeRow({
         >
           {children}
         </View>
-        {marginRight}
+        {marginCell}
       </Row>
       {overlay}
     </ReanimatedSwipeable>

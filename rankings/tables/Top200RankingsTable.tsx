@@ -1,13 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
-import { buildTop200Rows, type RowCache, type Top200Row } from './buildRows';
-import { ListRankingsTable, type ListRowView, type ListTableConfig } from './ListRankingsTable';
-import { displayText, teamByeText } from './rankingsRows';
-import { sameMarkerInputs, showSwitches, switchValues, type RankingsTableProps } from './tableProps';
-import { useRowViews } from './useRowViews';
+import { buildTop200Rows, type Top200Row } from './buildRows';
+import { ListRankingsTable, playerRowView, type ListRowView, type ListTableConfig } from './ListRankingsTable';
+import { sameMarkerInputs, switchValues, type RankingsTableProps } from './tableProps';
 
 const baseConfig = {
   nameHeader: 'Player',
@@ -22,24 +19,12 @@ const configs: Record<'top200' | '2qb', ListTableConfig> = {
 };
 
 function overallView(row: Top200Row): ListRowView {
-  const team = row.player.teamobj;
-  return {
-    key: String(row.player_id),
-    playerId: row.player_id,
-    flags: row.flags,
-    place: row.rank,
-    name: displayText(row.player.name),
-    subtitle: team ? teamByeText(team.key, team.bye_week) : 'FA',
-    headshot: row.player.images?.usa_today_headshot,
-    analysts: [row.bram_rank, row.corwin_rank, row.dexter_rank],
-  };
+  return { ...playerRowView(row), place: row.rank, analysts: [row.bram_rank, row.corwin_rank, row.dexter_rank] };
 }
 
 function Top200RankingsTableView(props: RankingsTableProps) {
   const { api, rankings, scoring, settings, playerFlags, updateFlags, theme } = props;
   const type = props.multiplierType ?? 'top200';
-  const cache = useRef<RowCache<Top200Row> | undefined>(undefined);
-  const toViews = useRowViews(overallView);
   const profile = usePlayerProfileHost();
   const { openPlayerModal } = profile;
   const onPress = useCallback((playerId: number | undefined) => {
@@ -50,20 +35,13 @@ function Top200RankingsTableView(props: RankingsTableProps) {
   return (
     <ListRankingsTable
       config={configs[type]}
+      store={props}
       theme={theme}
       updateFlags={updateFlags}
       onPress={onPress}
       rowInputs={[api, engine, rankings.update, settings.update, playerFlags.update, scoring.system, ...switchValues(settings)]}
-      buildViews={(sort, filter) => {
-        const built = buildTop200Rows(
-          engine.getTierMultiplierRankings(type),
-          api.pyx?.players,
-          { sort, filter, flagSet: selectActiveFlagSet({ api, scoring, settings, playerFlags }), switches: showSwitches(settings) },
-          cache.current,
-        );
-        cache.current = built.cache;
-        return toViews(built.rows);
-      }}
+      buildRows={(inputs, cache) => buildTop200Rows(engine.getTierMultiplierRankings(type), api.pyx?.players, inputs, cache)}
+      toView={overallView}
       footer={profile.profileModal}
     />
   );

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Cell } from '../../components/DataTable';
+import { themeStyles, type ThemeName } from '../../theme';
+import { PlayerAvatar } from './PlayerAvatar';
+import type { RowFlags } from './rankingsRows';
+
+export const PLAYER_WEIGHT = 1.2;
+
+export interface PlayerCellProps {
+  theme: ThemeName;
+  flags: RowFlags;
+  headshot?: string | null;
+  picture?: ImageSourcePropType;
+  name: string;
+  subtitle: string;
+  /** Drawn after the subtitle on its line (the row icons). */
+  children?: ReactNode;
+}
+
+/** The widest cell of a rankings row: avatar with marker badges, name, and the subtitle line. */
+export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, children }: PlayerCellProps) {
+  const sheet = themeStyles[theme];
+  return (
+    <Cell width={PLAYER_WEIGHT} style={styles.playerCell}>
+      <PlayerAvatar headshot={headshot} source={picture} flags={flags} />
+      <View style={styles.playerText}>
+        <Text style={sheet.tableCellTitle} numberOfLines={1} ellipsizeMode="tail" testID="row-name">
+          {name}
+        </Text>
+        <View style={styles.subtitleLine}>
+          <Text style={sheet.tableCellSubtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Cell>
+  );
+}
+
+const styles = StyleSheet.create({
+  playerCell: { flexDirection: 'row', alignItems: 'center' },
+  playerText: { flex: 1, justifyContent: 'center' },
+  subtitleLine: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { DataTable } from '../../components/DataTable';
+import { themeStyles, type ThemeName } from '../../theme';
+import { nextSort, normalizeFilter, type SortState } from './rankingsRows';
+import { SearchBar } from './SearchBar';
+import { LIST_WINDOW_SCREENS, rowLayout } from './SwipeRow';
+import { TableHeader, type ColumnSpec } from './tableHeader';
+
+/** The order and search text of a rankings table, as long as it is mounted. */
+export function useSortAndFilter(initialSort: SortState) {
+  const [sort, setSort] = useState<SortState>(initialSort);
+  const [filter, setFilter] = useState('');
+  const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);
+  const onFilter = useCallback((text: string) => setFilter(normalizeFilter(text)), []);
+  return { sort, filter, onSort, onFilter };
+}
+
+export type SortAndFilter = ReturnType<typeof useSortAndFilter>;
+
+export interface RankingsListProps<T> {
+  data: readonly T[];
+  columns: readonly ColumnSpec[];
+  theme: ThemeName;
+  view: SortAndFilter;
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  initialNumToRender?: number;
+}
+
+/** The fixed column headings over the scrolling search bar and rows of fixed height. */
+export function RankingsList<T>({ data, columns, theme, view, ...list }: RankingsListProps<T>) {
+  const { sort, filter, onSort, onFilter } = view;
+  return (
+    <DataTable
+      {...list}
+      data={data}
+      style={themeStyles[theme].tableContainer}
+      renderHeader={() => <TableHeader columns={columns} sortField={sort.sortField} theme={theme} onSort={onSort} />}
+      ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
+      getItemLayout={rowLayout}
+      windowSize={LIST_WINDOW_SCREENS}
+    />
+  );
+}
