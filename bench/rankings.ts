@@ -75,10 +75,13 @@ async function tabSwitch(page: Page, from: string, to: string): Promise<number> 
   return untilPainted(page, tableDrawn(to));
 }
 
+// Rows are looked up inside the RB table: the table of the tab left last may still stand for a frame or two.
+const inRB = (page: Page) => page.getByTestId('rankings-table-RB');
+
 async function swipeOpen(page: Page, playerId: string) {
-  const button = page.getByTestId(`marker-d-${playerId}`);
+  const button = inRB(page).getByTestId(`marker-d-${playerId}`);
   for (let attempt = 0; attempt < 5; attempt++) {
-    const box = await page.getByTestId(`rankings-row-${playerId}`).boundingBox();
+    const box = await inRB(page).getByTestId(`rankings-row-${playerId}`).boundingBox();
     if (!box) throw new Error('row not on screen');
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 10, y);
@@ -104,11 +107,11 @@ async function draftPress(page: Page, playerId: string, dimmed: boolean): Promis
     w.benchObserver.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   });
   await armStart(page);
-  await page.getByTestId(`marker-d-${playerId}`).click();
+  await inRB(page).getByTestId(`marker-d-${playerId}`).click();
   const want = dimmed ? '0.2' : '1';
   const direct = await untilPainted(
     page,
-    `getComputedStyle(document.querySelector('[data-testid="rankings-row-${playerId}"]')).opacity === '${want}'`,
+    `getComputedStyle(document.querySelector('[data-testid="rankings-table-RB"] [data-testid="rankings-row-${playerId}"]')).opacity === '${want}'`,
   );
   await page.waitForTimeout(100);
   const inp = await page.evaluate(() => {

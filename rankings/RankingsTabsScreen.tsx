@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -29,16 +29,21 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   const theme = themeName(app.theme);
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // Neighbours of a newly chosen tab are built once the chosen table has been drawn.
+  // Neighbours of a newly chosen tab are built only after the frame that follows the chosen
+  // table's first paint, and as a transition, so the next tap on the bar interrupts building them.
   const [settledIndex, setSettledIndex] = useState(0);
   useEffect(() => {
     if (settledIndex === index) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let nextFrame: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettledIndex(index), 0);
+      nextFrame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setSettledIndex(index)), 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
+      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [index, settledIndex]);
