@@ -16,15 +16,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The launch counter goes up by one on every restore. */
-export const sessionsTransform: Transform<unknown, unknown> = createTransform(
-  (inbound) => inbound,
-  (outbound) => {
-    if (!isRecord(outbound)) return outbound;
-    const stored = typeof outbound.sessions === 'number' && Number.isFinite(outbound.sessions) ? outbound.sessions : 0;
-    return { ...outbound, sessions: stored + 1 };
-  },
-  { whitelist: ['app'] },
-);
+export function countLaunch(storedApp: Record<string, unknown>): Record<string, unknown> {
+  const stored = typeof storedApp.sessions === 'number' && Number.isFinite(storedApp.sessions) ? storedApp.sessions : 0;
+  return { ...storedApp, sessions: stored + 1 };
+}
 
 /** The tokens never go into the plain copy; they live in secure storage. */
 export const stripTokensTransform: Transform<unknown, unknown> = createTransform(
@@ -106,7 +101,7 @@ export async function readStoredState(
     if (!isRecord(parsed)) continue;
     result[slice] = parsed;
   }
-  if (result.app) result.app = sessionsTransform.out(result.app, 'app', result);
+  if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
   if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;
@@ -118,7 +113,8 @@ export function persistConfig(storage: DeviceStorage, tokenStorage: TokenStorage
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [stripTokensTransform, sessionsTransform],
+    // The stored copy is read by readStoredState, so only the way into storage needs a transform.
+    transforms: [stripTokensTransform],
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
     getStoredState: () => readStoredState(storage, tokenStorage) as Promise<never>,
