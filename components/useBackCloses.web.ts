@@ -26,8 +26,12 @@ export function useBackCloses(open: boolean, close: () => void): void {
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      // Closed from inside: take the entry back, unless a navigation has since stacked on it.
-      if (!popped && (window.history.state as { overlay?: number } | null)?.overlay === token) window.history.back();
+      if (popped) return;
+      // Closed from inside: take the entry back, unless a navigation has stacked on it. The
+      // navigator writes its entry a moment after the navigation that closed the overlay.
+      setTimeout(() => {
+        if ((window.history.state as { overlay?: number } | null)?.overlay === token) window.history.back();
+      }, 0);
     };
   }, [open]);
 }

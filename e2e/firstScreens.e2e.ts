@@ -107,6 +107,13 @@ test("the browser's Back closes the profile, pops screens and tabs, and leaves o
   await page.getByTestId('rankings-table-QB').waitFor();
   assert.ok(page.url().startsWith(h.baseUrl), 'still in the app');
 
+  // Closed by its own button, the profile takes its entry along: the next Back is the tab's.
+  await page.getByTestId(`rankings-row-${playerId}`).click();
+  await page.getByTestId('player-profile').waitFor();
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+  await page.waitForTimeout(200);
+
   // The Rankings tab goes back to the first tab, News.
   await page.goBack();
   await page.locator('[data-testid="tab-HomeTab"][aria-selected="true"]').waitFor();
