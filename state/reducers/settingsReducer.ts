@@ -12,6 +12,7 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
+import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;
@@ -28,6 +29,8 @@ export interface SettingsState {
   update: boolean;
   /** Marker sets, of every system, that the server may not hold yet. */
   flagOutbox: FlagOutbox;
+  /** The settings choice and custom-team changes that the server may not hold yet. */
+  saveOutbox: SaveOutbox;
   /** Values stored through `updateSettings`, such as `scoringSystem`. */
   [key: string]: unknown;
 }
@@ -45,6 +48,7 @@ export const initialSettingsState: SettingsState = {
   consistencyPctMinusTwo: false,
   update: false,
   flagOutbox: EMPTY_OUTBOX,
+  saveOutbox: EMPTY_SAVE_OUTBOX,
 };
 
 type SettingsAction = Action<string> & {
@@ -87,7 +91,11 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
   // An empty list is how an older copy may hold the empty set.
   const repaired = Array.isArray(stored.playerFlags) ? { ...stored, playerFlags: {} } : stored;
   const merged = mergeStoredSlice(state, repaired, initialSettingsState);
-  return { ...merged, flagOutbox: restoreFlagOutbox(merged.flagOutbox) };
+  return {
+    ...merged,
+    flagOutbox: restoreFlagOutbox(merged.flagOutbox),
+    saveOutbox: restoreSaveOutbox(merged.saveOutbox),
+  };
 }
 
 function fromDownload(state: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
@@ -106,6 +114,11 @@ function fromDownload(state: SettingsState, action: SettingsAction, outbox: Flag
 }
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: SettingsAction): SettingsState {
+  const saveOutbox = reduceSaveOutbox(state.saveOutbox ?? EMPTY_SAVE_OUTBOX, action);
+  return settingsSliceReducer(saveOutbox === state.saveOutbox ? state : { ...state, saveOutbox }, action);
+}
+
+function settingsSliceReducer(state: SettingsState, action: SettingsAction): SettingsState {
   switch (action.type) {
     case T.REHYDRATE:
       return restored(state, action.payload);
