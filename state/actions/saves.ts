@@ -3,6 +3,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { deleteScoring, saveScoring, saveSettings } from '../../api/actions';
 import type { CallApiAction } from '../../api/callApiMiddleware';
+import { ownsUnsentSets } from '../reducers/accountSwitch';
 import type { RootState } from '../rootReducer';
 import {
   SETTINGS_OUTBOX_KEY,
@@ -34,8 +35,9 @@ function dispatchCall(dispatch: SaveDispatch, call: CallApiAction, tag: SaveTag 
  */
 function sendUnsentSave(key: string): SaveThunk {
   return (dispatch, getState) => {
-    const entry = getState().settings.saveOutbox?.[key];
-    if (!entry || entry.saved || entry.sending !== null) return done;
+    const state = getState();
+    const entry = state.settings.saveOutbox?.[key];
+    if (!entry || entry.saved || entry.sending !== null || !ownsUnsentSets(state)) return done;
     const tag: SaveTag = { saveKey: key, saveRevision: entry.revision };
     const { payload } = entry;
     let sent: Promise<unknown>;

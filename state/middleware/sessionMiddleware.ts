@@ -5,6 +5,7 @@ import * as T from '../../api/actionTypes';
 import { recalculateRankings } from '../../rankings/recalculateRankings';
 import { flushUnsentFlags } from '../actions/markers';
 import { flushUnsentSaves } from '../actions/saves';
+import { documentOwner } from '../reducers/accountSwitch';
 import { withUnsentSaves } from '../reducers/saveOutbox';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
@@ -22,6 +23,9 @@ function keepUnsentSaves(action: unknown, state: RootState): unknown {
   if (type !== T.PYX_SUCCESS) return action;
   const outbox = state.settings?.saveOutbox;
   if (!outbox || Object.keys(outbox).length === 0) return action;
+  // Only the account that made the changes gets them back.
+  const owner = documentOwner(response);
+  if (!state.settings.ownerId || owner !== state.settings.ownerId) return action;
   const kept = withUnsentSaves(response, outbox);
   return kept === response ? action : { ...(action as object), response: kept };
 }
@@ -45,11 +49,14 @@ export const sessionMiddleware: Middleware = (store) => {
     const now = apiClock.now();
 
     if (type === T.PYX_SUCCESS) markTiming('pyx:download-stored');
-    // Unconfirmed marker sets go out before a download can replace what the device holds.
-    if (type === T.PYX_REQUEST) {
+    // Unconfirmed marker sets go out before a download can replace what the device holds, and
+    // after the first download of a sign-in, which tells whose sets they are.
+    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) {
       store.dispatch(flushUnsentFlags() as never);
       store.dispatch(flushUnsentSaves() as never);
     }
+    // A download proves the token: a refused one later in the window may refresh again.
+    if (type === T.PYX_SUCCESS && api.pyx) lastRefreshSuccess = null;
 
     if (type === T.AUTH_SUCCESS && api.authed) {
       lastRefreshSuccess = null;

@@ -211,3 +211,26 @@ describe('league import', () => {
     expect(scoringReducer(before, { type: TEAM_IMPORT_SUCCESS, response })).toBe(before);
   });
 });
+
+describe('team names that are object machinery', () => {
+  const odd = ['__proto__', 'constructor'];
+
+  test.each([
+    ['a download', (names: string[]) => scoringReducer(start(), { type: PYX_SUCCESS, response: JSON.parse(`{"user":{"systems":{${names.map((n) => `"${n}":{"pass":6}`).join(',')}}}}`) })],
+    ['an edit', (names: string[]) => names.reduce((s, n) => scoringReducer(s, updateScoringSystem(n, n, { pass: 6 } as ScoringSystem, true)), start())],
+    ['an import', (names: string[]) => names.reduce((s, n) => scoringReducer(s, { type: TEAM_IMPORT_SUCCESS, response: { name: n, team: { pass: 6 } } }), start())],
+  ])('through %s each becomes a team of its own', (_label, arrive) => {
+    const s = arrive(odd);
+    expect(systemNames(s)).toEqual([...PRESETS, ...odd]);
+    for (const name of odd) expect(Object.getOwnPropertyDescriptor(s.systems, name)?.value).toMatchObject({ pass: 6, canEdit: true });
+    expect((s.systems as Record<string, unknown>).pass).toBeUndefined();
+    const deleted = scoringReducer(s, deleteScoringSystem('__proto__'));
+    expect(systemNames(deleted)).toEqual([...PRESETS, 'constructor']);
+  });
+
+  test('a name that is not there reads as no team, not as a member of Object', () => {
+    const s = scoringReducer(start(), selectScoringSystem('constructor'));
+    expect(s.systems.constructor).toBeUndefined();
+    expect(getSelectedSystem(s)).not.toBe(Object);
+  });
+});

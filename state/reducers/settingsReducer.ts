@@ -13,6 +13,7 @@ import {
   type FlagOutbox,
 } from './flagSets';
 import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
+import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;
@@ -31,6 +32,10 @@ export interface SettingsState {
   flagOutbox: FlagOutbox;
   /** The settings choice and custom-team changes that the server may not hold yet. */
   saveOutbox: SaveOutbox;
+  /** Id of the account whose markers, league size and outbox these are; empty until known. */
+  ownerId: string;
+  /** Unsent sets of accounts that signed out on this device, sent at their next sign-in. */
+  parkedFlagOutboxes: ParkedOutboxes;
   /** Values stored through `updateSettings`, such as `scoringSystem`. */
   [key: string]: unknown;
 }
@@ -49,6 +54,8 @@ export const initialSettingsState: SettingsState = {
   update: false,
   flagOutbox: EMPTY_OUTBOX,
   saveOutbox: EMPTY_SAVE_OUTBOX,
+  ownerId: '',
+  parkedFlagOutboxes: {},
 };
 
 type SettingsAction = Action<string> & {
@@ -95,10 +102,13 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
     ...merged,
     flagOutbox: restoreFlagOutbox(merged.flagOutbox),
     saveOutbox: restoreSaveOutbox(merged.saveOutbox),
+    parkedFlagOutboxes: { ...restoreParkedOutboxes(merged.parkedFlagOutboxes) },
   };
 }
 
-function fromDownload(state: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+function fromDownload(current: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+  const owner = documentOwner(action.response);
+  const state = owner !== null && owner !== current.ownerId ? { ...current, ownerId: owner } : current;
   const user = isRecord(action.response) ? (action.response as PyxData).user : undefined;
   const saved = isRecord(user) ? user.settings : undefined;
   if (!isRecord(saved)) return outbox === state.flagOutbox ? state : { ...state, flagOutbox: outbox };
