@@ -23,3 +23,7 @@ export function selectScoringSystem(key: string) {
 export function deleteScoringSystem(key: string) {
   return { type: L.DELETE_SCORING_SYSTEM, key } as const;
 }
+
+export function setTeamLastGrade(key: string, grade: string) {
+  return { type: L.SET_TEAM_LAST_GRADE, key, grade } as const;
+}
