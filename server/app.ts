@@ -1,6 +1,9 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { SignInLimiter, tokenDigest } from './auth';
+import rateLimit from '@fastify/rate-limit';
+import { tokenDigest } from './auth';
+import { HashGate } from './hashGate';
+import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
 import { openDatabase } from './db';
@@ -13,6 +16,7 @@ import { registerSaveRoutes } from './routes/saves';
 import { registerTeamImportRoutes } from './routes/teamImport';
 import { Season } from './season';
 import { Store } from './store';
+import { BODY_BOUNDS, withinBounds } from './storedValues';
 import { registerTestHooks, TestHookState } from './testHooks';
 import { registerWeb } from './web';
 
@@ -28,7 +32,25 @@ export interface BuildServerOptions {
   /** Name of the environment handed to the served page. */
   env?: string;
   seed?: string;
+  signInLimits?: Partial<SignInLimits>;
+  rateLimits?: Partial<RateLimits>;
 }
+
+export interface RouteRateLimit {
+  max: number;
+  timeWindow: number;
+}
+
+/** Requests per client address to the routes that hash passwords or create accounts. */
+export interface RateLimits {
+  token: RouteRateLimit;
+  account: RouteRateLimit;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  token: { max: 120, timeWindow: 60 * 1000 },
+  account: { max: 60, timeWindow: 60 * 1000 },
+};
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -40,6 +62,8 @@ export interface ServerContext {
   store: Store;
   season: Season;
   limiter: SignInLimiter;
+  hashGate: HashGate;
+  rateLimits: RateLimits;
   clientSecret: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
@@ -82,7 +106,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   const store = new Store(db);
   const season = new Season(opts.seed);
   const clientSecret = opts.clientSecret ?? storedClientSecret(opts.dataDir);
-  const limiter = new SignInLimiter();
+  const limiter = new SignInLimiter(opts.signInLimits);
 
   app.decorateRequest('userId', 0);
 
@@ -90,10 +114,12 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     store,
     season,
     limiter,
+    hashGate: new HashGate(),
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...opts.rateLimits },
     clientSecret,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
-    userDocuments: new UserDocuments(store),
+    userDocuments: new UserDocuments(store, (message) => app.log.warn(message)),
     now: () => Date.now(),
     async requireUser(request, reply) {
       const header = request.headers.authorization;
@@ -118,8 +144,20 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
 
   registerCors(app);
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {
+      await reply.code(400).send({ error: 'Invalid request: the body is nested too deeply or holds too many values' });
+    }
+  });
   if (opts.testHooks) registerTestHooks(app, context, new TestHookState());
 
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, limit) => ({
+      statusCode: 429,
+      message: `Too many requests. Please try again in ${limit.after}.`,
+    }),
+  });
   await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
