@@ -32,6 +32,10 @@ export function deleteScoringSystem(key: string) {
   return { type: L.DELETE_SCORING_SYSTEM, key } as const;
 }
 
+export function setTeamLastGrade(key: string, grade: string) {
+  return { type: L.SET_TEAM_LAST_GRADE, key, grade } as const;
+}
+
 /**
  * Makes `name` the system every list is computed for: selects it, stores the league size and
  * name in the settings, saves them (kept until the server has them) and recomputes the rankings.
