@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { fetchAnalyzerData } from '../api/actions';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { chooseScoringSystem } from '../state/actions/chooseScoringSystem';
+import { chooseScoringSystem } from '../state/actions/scoring';
 import { useThemeStyles } from '../theme';
 
 /** The graded team. Opening it selects the team's scoring, so the header's share names this team. */
@@ -19,7 +19,7 @@ export function DraftAnalyzerResult({ route }: StackScreenProps<ParamListBase>) 
 
   useEffect(() => {
     if (!team) return;
-    dispatch(chooseScoringSystem(selectedTeam, { recalculate: true }));
+    dispatch(chooseScoringSystem(selectedTeam, { save: false }));
     const ids = (team.roster ?? [])
       .map((entry) => Number(Array.isArray(entry) ? entry[0] : NaN))
       .filter((id) => Number.isFinite(id));

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SettingsScreen } from './SettingsScreen';
 import { customScoringOptions, RouteNameScreen, stackScreenOptions } from './SettingsStack';
 
 const Stack = createStackNavigator();
@@ -9,7 +10,7 @@ export function CheatsheetStack() {
   return (
     <Stack.Navigator initialRouteName="CheatsheetScreen" screenOptions={stackScreenOptions('Cheatsheet Generator')}>
       <Stack.Screen name="CheatsheetScreen" component={RouteNameScreen} options={{ title: 'Cheatsheet Creator' }} />
-      <Stack.Screen name="SettingsScreen" component={RouteNameScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
       <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
       <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
       <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BackButton } from '../components/BackButton';
 import { SyncButton } from '../rankings/toolbar/SyncButton';
 import { baseStyles, useThemeStyles } from '../theme';
+import { SettingsScreen } from './SettingsScreen';
 
 /** Stands in for a screen of this stack until it is built: shows the route's own name. */
 export function RouteNameScreen({ route }: StackScreenProps<ParamListBase>) {
@@ -27,6 +28,7 @@ export function stackScreenOptions(defaultTitle: string) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
+        testID="stack-back"
         hitSlop={12}
         onPress={() => navigation.goBack()}
         style={{ paddingHorizontal: 16 }}
@@ -51,7 +53,7 @@ const Stack = createStackNavigator();
 export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackScreenOptions('Settings')}>
-      <Stack.Screen name="SettingsScreen" component={RouteNameScreen} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
       <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
       <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />

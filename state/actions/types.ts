@@ -15,3 +15,5 @@ export const RENAME_PLAYER_FLAGS = 'RENAME_PLAYER_FLAGS';
 export const DELETE_PLAYER_FLAGS = 'DELETE_PLAYER_FLAGS';
 /** A marker set that must reach the server; kept until the server is known to hold it. */
 export const QUEUE_PLAYER_FLAGS_SAVE = 'QUEUE_PLAYER_FLAGS_SAVE';
+/** A settings choice or custom-team change that must reach the server; kept until it has. */
+export const QUEUE_SAVE = 'QUEUE_SAVE';

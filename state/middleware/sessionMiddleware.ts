@@ -4,6 +4,9 @@ import { fetchPYX, logout, refreshToken } from '../../api/actions';
 import * as T from '../../api/actionTypes';
 import { recalculateRankings } from '../../rankings/recalculateRankings';
 import { flushUnsentFlags } from '../actions/markers';
+import { flushUnsentSaves } from '../actions/saves';
+import { documentOwner } from '../reducers/accountSwitch';
+import { withUnsentSaves } from '../reducers/saveOutbox';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
 import type { AppDispatch } from '../storeTypes';
@@ -13,6 +16,19 @@ export const REFRESH_WINDOW_MS = 3600000;
 
 function withinWindow(at: number | null | undefined, now: number): boolean {
   return typeof at === 'number' && now - at <= REFRESH_WINDOW_MS;
+}
+
+/** A download keeps the settings and team changes the server has not confirmed yet. */
+function keepUnsentSaves(action: unknown, state: RootState): unknown {
+  const { type, response } = action as { type?: string; response?: unknown };
+  if (type !== T.PYX_SUCCESS) return action;
+  const outbox = state.settings?.saveOutbox;
+  if (!outbox || Object.keys(outbox).length === 0) return action;
+  // Only the account that made the changes gets them back.
+  const owner = documentOwner(response);
+  if (!state.settings.ownerId || owner !== state.settings.ownerId) return action;
+  const kept = withUnsentSaves(response, outbox);
+  return kept === response ? action : { ...(action as object), response: kept };
 }
 
 /**
@@ -25,7 +41,8 @@ export const sessionMiddleware: Middleware<object, RootState, AppDispatch> = (st
   // without end: after a successful refresh no second one is made within the window.
   let lastRefreshSuccess: number | null = null;
 
-  return (next) => (action) => {
+  return (next) => (rawAction) => {
+    const action = keepUnsentSaves(rawAction, store.getState());
     const result = next(action);
     const { type, status } = action as { type?: string; status?: unknown };
     const { error } = action as { error?: unknown };
@@ -36,7 +53,10 @@ export const sessionMiddleware: Middleware<object, RootState, AppDispatch> = (st
     if (type === T.PYX_SUCCESS) markTiming('pyx:download-stored');
     // Unconfirmed marker sets go out before a download can replace what the device holds, and
     // after the first download of a sign-in, which tells whose sets they are.
-    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) store.dispatch(flushUnsentFlags());
+    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) {
+      store.dispatch(flushUnsentFlags());
+      store.dispatch(flushUnsentSaves());
+    }
     // A download proves the token: a refused one later in the window may refresh again.
     if (type === T.PYX_SUCCESS && api.pyx) lastRefreshSuccess = null;
 

@@ -20,7 +20,7 @@ describe('app', () => {
       askedToReview: false,
       update: false,
       theme,
-      lastBasicSetting: 'HALF (6pt QB)',
+      lastBasicSetting: '',
       lastCustomSetting: '',
       rankingsType: 'redraft',
       closedModals: [],

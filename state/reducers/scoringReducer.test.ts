@@ -175,9 +175,9 @@ describe('edits', () => {
     expect(next.system).toBe(after);
   });
 
-  test('a preset cannot be deleted', () => {
-    const before = start();
-    expect(scoringReducer(before, deleteScoringSystem('HALF (4pt QB)'))).toBe(before);
+  test.each([['a preset', 'HALF (4pt QB)'], ['a name that is not there', 'Gone']])('%s cannot be deleted', (_label, name) => {
+    const before = scoringReducer(withTeams('A'), selectScoringSystem('A'));
+    expect(scoringReducer(before, deleteScoringSystem(name))).toBe(before);
   });
 
   test('selecting takes the name unchecked, and readers fall back to the default', () => {
