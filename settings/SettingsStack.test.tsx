@@ -46,7 +46,11 @@ describe.each([
   ],
 ] as const)('%s', (_name, Stack, routes) => {
   // Built screens carry their own test id; the others still name their route.
-  const built: Record<string, string> = { SettingsScreen: 'settings-screen' };
+  const built: Record<string, string> = {
+    SettingsScreen: 'settings-screen',
+    CustomTeamsAddScreen: 'team-add-screen',
+    CustomScoringTeamImportScreen: 'team-import-screen',
+  };
   const shown = (route: string) => (built[route] ? screen.findByTestId(built[route]) : screen.findByText(route));
 
   test('opens on its first route, and every route shows under its title', async () => {

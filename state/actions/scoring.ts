@@ -29,6 +29,10 @@ export function deleteScoringSystem(key: string) {
   return { type: L.DELETE_SCORING_SYSTEM, key } as const;
 }
 
+export function setTeamLastGrade(key: string, grade: string) {
+  return { type: L.SET_TEAM_LAST_GRADE, key, grade } as const;
+}
+
 export interface ChooseScoringSystemOptions {
   /** Stored and saved with the name (the ranking-settings screen). */
   leagueSize?: number;
