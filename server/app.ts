@@ -16,6 +16,7 @@ import { registerSaveRoutes } from './routes/saves';
 import { registerTeamImportRoutes } from './routes/teamImport';
 import { Season } from './season';
 import { Store } from './store';
+import { BODY_BOUNDS, withinBounds } from './storedValues';
 import { registerTestHooks, TestHookState } from './testHooks';
 import { registerWeb } from './web';
 
@@ -118,7 +119,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     clientSecret,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
-    userDocuments: new UserDocuments(store),
+    userDocuments: new UserDocuments(store, (message) => app.log.warn(message)),
     now: () => Date.now(),
     async requireUser(request, reply) {
       const header = request.headers.authorization;
@@ -143,6 +144,11 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
 
   registerCors(app);
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {
+      await reply.code(400).send({ error: 'Invalid request: the body is nested too deeply or holds too many values' });
+    }
+  });
   if (opts.testHooks) registerTestHooks(app, context, new TestHookState());
 
   await app.register(rateLimit, {

@@ -35,6 +35,16 @@ export interface TokenPair {
   pairId: string;
 }
 
+/** Stored JSON text as a value, or undefined when it does not parse, so one bad row cannot fail a read. */
+export function parseStored(text: string): unknown {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Every read and write of saved data. Each write runs in one transaction. */
 export class Store {
   private readonly statements;
@@ -67,6 +77,7 @@ export class Store {
       teamExists: db.prepare<[number, string], { position: number }>(
         'SELECT position FROM custom_teams WHERE user_id = ? AND name = ?',
       ),
+      teamCount: db.prepare<[number], { count: number }>('SELECT COUNT(*) AS count FROM custom_teams WHERE user_id = ?'),
       lastPosition: db.prepare<[number], { last: number | null }>(
         'SELECT MAX(position) AS last FROM custom_teams WHERE user_id = ?',
       ),
@@ -94,8 +105,9 @@ export class Store {
 
   createUser(username: string, email: string, passwordHash: string, now: number): number | 'username_taken' | 'email_taken' {
     return this.db.transaction(() => {
-      if (this.statements.userByName.get(username)) return 'username_taken' as const;
-      if (this.statements.userByEmail.get(email)) return 'email_taken' as const;
+      // Sign-in takes either form, so a user name may not be another account's e-mail, nor the reverse.
+      if (this.statements.userByName.get(username) || this.statements.userByEmail.get(username)) return 'username_taken' as const;
+      if (this.statements.userByEmail.get(email) || this.statements.userByName.get(email)) return 'email_taken' as const;
       const result = this.statements.insertUser.run(username, email, passwordHash, now);
       return Number(result.lastInsertRowid);
     })();
@@ -152,7 +164,7 @@ export class Store {
 
   settings(userId: number): StoredSettings {
     const row = this.statements.settings.get(userId);
-    return row ? (JSON.parse(row.settings) as StoredSettings) : {};
+    return row ? (parseStored(row.settings) as StoredSettings | undefined) ?? {} : {};
   }
 
   mergeSettings(userId: number, changes: StoredSettings): void {
@@ -163,18 +175,22 @@ export class Store {
   }
 
   /** Custom teams in their saved order. */
-  teams(userId: number): [string, ScoringRecord][] {
-    return this.statements.teams.all(userId).map((row) => [row.name, JSON.parse(row.system) as ScoringRecord]);
+  /** Custom teams in their saved order, as stored JSON text. */
+  teams(userId: number): [string, string][] {
+    return this.statements.teams.all(userId).map((row) => [row.name, row.system]);
   }
 
   /**
    * The team editor's save: the old entry goes, and the record lands at the end under its new
    * name, unless another team already holds that name, which then keeps its place.
    */
-  saveTeam(userId: number, originalKey: string, newKey: string, system: ScoringRecord): void {
-    this.db.transaction(() => {
+  saveTeam(userId: number, originalKey: string, newKey: string, system: ScoringRecord, maxTeams = Infinity): boolean {
+    return this.db.transaction(() => {
       this.statements.deleteTeam.run(userId, originalKey);
+      const isNew = !this.statements.teamExists.get(userId, newKey);
+      if (isNew && this.statements.teamCount.get(userId)!.count >= maxTeams) return false;
       this.putTeam(userId, newKey, system);
+      return true;
     })();
   }
 
@@ -201,8 +217,9 @@ export class Store {
     })();
   }
 
-  markerSets(userId: number): [string, MarkerSet][] {
-    return this.statements.markerSets.all(userId).map((row) => [row.team_name, JSON.parse(row.flags) as MarkerSet]);
+  /** Marker sets by team name, as stored JSON text. */
+  markerSets(userId: number): [string, string][] {
+    return this.statements.markerSets.all(userId).map((row) => [row.team_name, row.flags]);
   }
 
   saveMarkerSet(userId: number, teamName: string, flags: MarkerSet): void {
