@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { baseStyles, palette, useThemeStyles } from '../theme';
+import { LoadingScreen } from './LoadingScreen';
+import { contentTabWidth } from './tabWidth';
+
+export interface ContentTab {
+  key: string;
+  title: string;
+}
+
+/** Accent of the indicator and the selected label: the app's green, the add-on blue or the best-ball gold. */
+export type TabAccent = 'green' | 'blue' | 'gold';
+
+const accents: Record<TabAccent, { indicator: ViewStyle; label: string }> = {
+  green: { indicator: baseStyles.secondaryTabIndicator, label: palette.green },
+  blue: { indicator: baseStyles.secondaryTabIndicatorPYXPlus, label: palette.blue },
+  gold: { indicator: baseStyles.secondaryTabIndicatorSlateTicket, label: palette.dfsGold },
+};
+
+export function tabAccentColours(accent: TabAccent) {
+  return accents[accent];
+}
+
+export interface ContentTabsProps<T extends ContentTab> {
+  tabs: readonly T[];
+  renderScene: (tab: T, index: number) => ReactNode;
+  accent?: TabAccent;
+  /** Each tab max(minTabWidth, window ÷ tabs) wide, unless `tabWidth` fixes it. */
+  minTabWidth?: number;
+  tabWidth?: number;
+  swipeEnabled?: boolean;
+  /**
+   * "kept": a scene is built when first shown and stays built. "active": only the selected tab
+   * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
+   */
+  scenes?: 'kept' | 'active';
+  inactiveColor?: string;
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The one top-tab view of the content screens: a scrolling bar over lazily built scenes. */
+export function ContentTabs<T extends ContentTab>({
+  tabs,
+  renderScene,
+  accent = 'green',
+  minTabWidth = 70,
+  tabWidth,
+  swipeEnabled = false,
+  scenes = 'kept',
+  inactiveColor = palette.medGray,
+  initialIndex = 0,
+  onIndexChange,
+  style,
+  testID,
+}: ContentTabsProps<T>) {
+  const sheet = useThemeStyles();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
+  const colours = accents[accent];
+  const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
+
+  const changeIndex = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  const scene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const at = tabs.findIndex((tab) => tab.key === route.key);
+    if (at < 0) return null;
+    if (scenes === 'active' && at !== index) return <LoadingScreen />;
+    return renderScene(tabs[at], at);
+  };
+
+  return (
+    <View style={[sheet.secondaryTabWrapper, { flex: 1 }, style]} testID={testID}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={changeIndex}
+        renderScene={scene}
+        initialLayout={{ width }}
+        lazy
+        renderLazyPlaceholder={() => <LoadingScreen />}
+        swipeEnabled={swipeEnabled}
+        commonOptions={{ labelStyle: [baseStyles.secondaryTabLabel, sheet.secondaryTabLabel] }}
+        options={Object.fromEntries(routes.map((route) => [route.key, { testID: `content-tab-${route.key}` }]))}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            indicatorStyle={colours.indicator}
+            style={sheet.secondaryTabBar}
+            tabStyle={[sheet.secondaryTabTab, { width: each }]}
+            activeColor={colours.label}
+            inactiveColor={inactiveColor}
+          />
+        )}
+      />
+    </View>
+  );
+}

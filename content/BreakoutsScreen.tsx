@@ -1,5 +1,0 @@
-import { ReportListScreen } from './ReportListScreen';
-
-export function BreakoutsScreen() {
-  return <ReportListScreen section="breakouts" title="Breakouts" testID="breakouts-screen" />;
-}

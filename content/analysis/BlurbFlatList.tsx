@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { BlurbCard } from '../../components/cards/BlurbCard';
+import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import type { BlurbRecord } from '../../state/types/document';
+import { baseStyles, palette, useThemeStyles } from '../../theme';
+import { CustomIcon } from '../../theme/icons';
+import { blurbBadge, blurbTag, blurbTeam, blurbTexts, itemsForPosition, type PositionKey } from './blurbRules';
+
+export interface BlurbFlatListProps {
+  position: PositionKey;
+  items: readonly BlurbRecord[];
+  type: string;
+  /** Handed down by the tabs; the cards look the same either way. */
+  tool?: string;
+}
+
+/** One position's report cards; the picture and the name open the player's profile. */
+export function BlurbFlatList({ position, items, type }: BlurbFlatListProps) {
+  const sheet = useThemeStyles();
+  const players = useAppSelector((s) => s.api.pyx?.players);
+  const host = usePlayerProfileHost();
+  const rows = useMemo(() => itemsForPosition(items, position), [items, position]);
+
+  return (
+    <View style={[sheet.appBackground, { flex: 1 }]} testID={`blurb-list-${position}`}>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
+        initialNumToRender={4}
+        renderItem={({ item }) => {
+          const { text, dynasty } = blurbTexts(item, type, players);
+          return (
+            <BlurbCard
+              image={item.image}
+              tag={blurbTag(item)}
+              badge={blurbBadge(item)}
+              name={typeof item.player?.name === 'string' ? item.player.name : ''}
+              team={blurbTeam(item)}
+              onOpen={() => host.openPlayerModal(item.player_id)}
+            >
+              <Text style={[baseStyles.blurbCardParagraph, sheet.blurbCardParagraph]}>{text}</Text>
+              {dynasty ? (
+                <>
+                  <View style={[baseStyles.playerSubhead, { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 }]}>
+                    <CustomIcon name="legacy-ticket-bug" size={18} color={palette.blue} />
+                    <Text style={{ color: palette.blue, marginLeft: 6, fontWeight: 'bold' }}>Dynasty Outlook</Text>
+                  </View>
+                  <Text style={[baseStyles.blurbCardParagraph, sheet.blurbCardParagraph]}>{dynasty}</Text>
+                </>
+              ) : null}
+            </BlurbCard>
+          );
+        }}
+      />
+      {host.profileModal}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { ReportScreen } from './ReportScreen';
+
+export function BreakoutsScreen() {
+  return <ReportScreen section="breakouts" />;
+}

@@ -1,0 +1,5 @@
+import { ReportScreen } from './ReportScreen';
+
+export function BustsScreen() {
+  return <ReportScreen section="busts" />;
+}

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { CircleCard } from '../../components/cards/CircleCard';
+import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import type { InjuryReportRecord } from '../../state/types/document';
+import { baseStyles, palette, useThemeStyles } from '../../theme';
+import { injuryLine, itemsForPosition, type PositionKey } from './blurbRules';
+
+export interface InjuryReportsFlatListProps {
+  position: PositionKey;
+  items: readonly InjuryReportRecord[];
+  tool?: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One position's injury cards; the name opens the player's profile. */
+export function InjuryReportsFlatList({ position, items, tool }: InjuryReportsFlatListProps) {
+  const sheet = useThemeStyles();
+  const host = usePlayerProfileHost();
+  const rows = useMemo(() => itemsForPosition(items, position), [items, position]);
+  const accent = tool === 'pyx-plus' ? palette.blue : palette.green;
+
+  return (
+    <View style={[sheet.appBackground, { flex: 1 }]} testID={`injury-list-${position}`}>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
+        initialNumToRender={4}
+        ListHeaderComponent={<View style={{ height: 30 }} />}
+        renderItem={({ item }) => {
+          const surgery = text(item.surgery_date);
+          const timeline = text(item.return_timeline);
+          return (
+            <CircleCard
+              headshot={item.player?.images?.usa_today_headshot}
+              name={text(item.player?.name)}
+              besideName={injuryLine(item, position)}
+              onNamePress={() => host.openPlayerModal(item.player_id)}
+            >
+              <Text style={[sheet.heading3, { fontSize: 18, color: accent }]}>{text(item.injury)}</Text>
+              {surgery ? (
+                <Text style={[sheet.paragraph, { marginBottom: 2 }]}>
+                  <Text style={{ fontWeight: 'bold' }}>Surgery Date: </Text>
+                  {surgery}
+                </Text>
+              ) : null}
+              {timeline ? (
+                <Text style={sheet.paragraph}>
+                  <Text style={{ fontWeight: 'bold' }}>Return Timeline: </Text>
+                  {timeline}
+                </Text>
+              ) : null}
+              <Text style={[baseStyles.blurbCardParagraph, sheet.blurbCardParagraph]}>{text(item.blurb)}</Text>
+            </CircleCard>
+          );
+        }}
+      />
+      {host.profileModal}
+    </View>
+  );
+}

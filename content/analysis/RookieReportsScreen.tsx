@@ -1,0 +1,5 @@
+import { ReportScreen } from './ReportScreen';
+
+export function RookieReportsScreen() {
+  return <ReportScreen section="rookie_reports" />;
+}

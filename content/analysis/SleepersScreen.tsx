@@ -1,0 +1,5 @@
+import { ReportScreen } from './ReportScreen';
+
+export function SleepersScreen() {
+  return <ReportScreen section="sleepers" />;
+}

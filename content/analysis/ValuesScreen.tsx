@@ -1,0 +1,5 @@
+import { ReportScreen } from './ReportScreen';
+
+export function ValuesScreen() {
+  return <ReportScreen section="values" />;
+}
