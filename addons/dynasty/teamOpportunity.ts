@@ -60,9 +60,12 @@ export interface VacatedRecord {
   targets_pct?: number | string | null;
 }
 
+/** A team's depth chart: per position, players in depth order. */
+export type TeamDepth = Partial<Record<OpportunityPosition, { player_id?: number | string; name?: string }[] | null>>;
+
 export interface TeamOpportunitySection {
   teams?: OpportunityTeam[] | null;
-  depth?: Record<string, Partial<Record<OpportunityPosition, { player_id?: number | string; name?: string }[]>>> | null;
+  depth?: Record<string, TeamDepth | undefined> | null;
   vacated?: Record<string, VacatedRecord> | null;
 }
 
