@@ -4,8 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, startHarness } from '../e2e/harness';
+import { createAccount, startHarness, type Harness } from '../e2e/harness';
 import { ensureWebBuild, WEB_ROOT } from '../scripts/webBuild';
+import { applyMode, benchModes, ModeFigures, type BenchMode } from './_chromium';
 import { info, median, percentile, report } from './_stats';
 
 // Web cold start in Chromium from the local server, for a user who signed in before: the page
@@ -31,7 +32,8 @@ function bundleFigures(): void {
   const sum = (list: string[], pick: (buffer: Buffer) => number) =>
     list.reduce((total, file) => total + pick(readFileSync(file)), 0);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  info('web bundle, first load', `${kb(sum(firstLoad, (b) => b.length))} (${kb(sum(firstLoad, (b) => gzipSync(b).length))} gzipped) in ${firstLoad.length} file(s)`);
+  info('web bundle, first load', `${kb(sum(firstLoad, (b) => b.length))} in ${firstLoad.length} file(s)`);
+  report('web bundle, first load gzipped', sum(firstLoad, (b) => gzipSync(b).length) / 1024, 'KB', 700);
   info('web bundle, all scripts', `${kb(sum(files, (b) => b.length))} in ${files.length} file(s)`);
   const pdfInFirstLoad = firstLoad.some((file) => /pdfmake|pdfMake/.test(readFileSync(file, 'utf8')));
   info('PDF generation in the first load', pdfInFirstLoad ? 'yes' : 'no');
@@ -60,6 +62,78 @@ function storedSignedIn(page: Page): Promise<boolean> {
   );
 }
 
+/** Notes, from navigation start, the first moment an element with `testId` is in the page. */
+function firstSeenScript(testId: string, key: string): string {
+  // Given as text: the page has none of the helpers a compiled function would call.
+  return `
+    (() => {
+      const observer = new MutationObserver(() => {
+        if (window.${key} === undefined && document.querySelector('[data-testid="${testId}"]')) {
+          window.${key} = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();
+  `;
+}
+
+async function timedLoads(page: Page, url: string, key: string, runs: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await page.goto(url);
+    await page.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k] !== undefined, key, {
+      timeout: 60000,
+    });
+    times.push(await page.evaluate((k) => (window as unknown as Record<string, number>)[k], key));
+  }
+  return times;
+}
+
+async function measure(harness: Harness, mode: BenchMode, figures: ModeFigures): Promise<void> {
+  // Signed out: a new visitor, nothing stored, nothing cached.
+  {
+    const { page, context, errors } = await harness.newPhone();
+    await page.addInitScript({ content: firstSeenScript('welcome-sign-in', '__welcomeAt') });
+    const cdp = await applyMode(page, mode, { link: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const times = await timedLoads(page, harness.baseUrl, '__welcomeAt', RUNS);
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    figures.add(WELCOME, mode, median(times));
+    figures.add(`${WELCOME} (p90)`, mode, percentile(times, 90));
+    await context.close();
+  }
+
+  const { username, password } = await createAccount(harness.baseUrl);
+  const { page, context, errors } = await harness.newPhone();
+
+  // First visit: sign in, so the next loads start signed in with a stored document.
+  await page.goto(harness.baseUrl);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(username);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
+  // The stored copy of a big document is written a moment after it arrives.
+  const deadline = Date.now() + 30000;
+  while (!(await storedSignedIn(page))) {
+    if (Date.now() > deadline) throw new Error('the signed-in copy was never stored');
+    await page.waitForTimeout(250);
+  }
+
+  await page.addInitScript({ content: firstSeenScript('tab-HomeTab', '__tabsAt') });
+  const cdp = await applyMode(page, mode, { link: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const times = await timedLoads(page, harness.baseUrl, '__tabsAt', RUNS);
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  figures.add(TABS, mode, median(times));
+  figures.add(`${TABS} (p90)`, mode, percentile(times, 90));
+  await context.close();
+}
+
+const WELCOME = 'web cold start to the welcome screen, median';
+const TABS = 'web cold start to the first frame of the tabs with a stored document, median';
+
 async function main(): Promise<void> {
   ensureWebBuild({ quiet: true });
   bundleFigures();
@@ -67,52 +141,13 @@ async function main(): Promise<void> {
   const harness = await startHarness();
   try {
     await harness.hook('document', { modals: [] });
-    const { username, password } = await createAccount(harness.baseUrl);
-    const { page, context, errors } = await harness.newPhone();
-
-    // First visit: sign in, so the next loads start signed in with a stored document.
-    await page.goto(harness.baseUrl);
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('sign-in-username').fill(username);
-    await page.getByTestId('sign-in-password').fill(password);
-    await page.getByTestId('sign-in-submit').click();
-    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30000 });
-    // The stored copy of a big document is written a moment after it arrives.
-    const deadline = Date.now() + 30000;
-    while (!(await storedSignedIn(page))) {
-      if (Date.now() > deadline) throw new Error('the signed-in copy was never stored');
-      await page.waitForTimeout(250);
-    }
-
-    // Notes the first moment the tab bar is in the page, from navigation start. Given as text:
-    // the page has none of the helpers a compiled function would call.
-    await page.addInitScript({
-      content: `
-        const observer = new MutationObserver(() => {
-          if (window.__tabsAt === undefined && document.querySelector('[data-testid="tab-HomeTab"]')) {
-            window.__tabsAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      `,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await page.goto(harness.baseUrl);
-      await page.waitForFunction(() => (window as unknown as { __tabsAt?: number }).__tabsAt !== undefined, null, {
-        timeout: 30000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __tabsAt: number }).__tabsAt));
-    }
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-
-    info('runs', String(RUNS));
-    info('p90 time to tabs', `${percentile(times, 90).toFixed(0)} ms`);
-    report('web cold start to the first frame of the tabs (median)', median(times), 'ms', 1000);
+    const figures = new ModeFigures();
+    for (const mode of benchModes()) await measure(harness, mode, figures);
+    info('runs', `${RUNS} per figure; throttled: 4x CPU and a 10 Mbit/s, 40 ms link`);
+    figures.report(WELCOME, 'ms', 1000);
+    figures.info(`${WELCOME} (p90)`, 'ms');
+    figures.report(TABS, 'ms', 1500);
+    figures.info(`${TABS} (p90)`, 'ms');
   } finally {
     await harness.close();
   }

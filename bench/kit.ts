@@ -258,7 +258,8 @@ function folderSize(folder: string, filter: (file: string) => boolean = () => tr
 async function main(): Promise<void> {
   const { chromium } = await import('playwright-core');
   const { chromiumPath } = await import('../e2e/harness');
-  const { median, percentile, report, info } = await import('./_stats');
+  const { median, percentile, info } = await import('./_stats');
+  const { applyMode, benchModes, ModeFigures } = await import('./_chromium');
 
   const site = buildKitPage();
   const { baseUrl, server } = await serveSite(site);
@@ -266,60 +267,74 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
+  const figures = new ModeFigures();
+  const DRAG_P95 = 'split table drag, frame time p95';
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${baseUrl}/#none`);
-    await page.waitForSelector('[data-testid="kit-page"]');
+    for (const mode of benchModes()) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await applyMode(page, mode);
+      await page.goto(`${baseUrl}/#none`);
+      await page.waitForSelector('[data-testid="kit-page"]');
 
-    for (const [kind, rows, label] of [
-      ['table', 500, 'first render, 500-row DataTable'],
-      ['split', 300, 'first render, 300-row split table'],
-    ] as const) {
-      await mountTable(page, kind, rows); // warm-up: fonts, code paths
-      const times: number[] = [];
-      for (let i = 0; i < 9; i += 1) times.push(await mountTable(page, kind, rows));
-      report(`${label} (median of ${times.length})`, median(times), 'ms', 100);
-    }
+      for (const [kind, rows, label] of [
+        ['table', 500, 'first render, 500-row DataTable'],
+        ['split', 300, 'first render, 300-row split table'],
+      ] as const) {
+        await mountTable(page, kind, rows); // warm-up: fonts, code paths
+        const times: number[] = [];
+        for (let i = 0; i < 9; i += 1) times.push(await mountTable(page, kind, rows));
+        figures.add(`${label}, median of ${times.length}`, mode, median(times));
+      }
 
-    await mountTable(page, 'split', 300);
-    // Main-thread time of each frame: from the frame's first pointer event (or its first
-    // animation callback) until the task after its rendering. Frame intervals are recorded too,
-    // though at 60 Hz they only show dropped frames. A string, so the bundler's helpers for named
-    // functions stay out of the page.
-    await page.evaluate(`(() => {
-      const g = globalThis;
-      g.__work = [];
-      g.__intervals = [];
-      g.__recording = true;
-      let begin = null;
-      let last = performance.now();
-      addEventListener('pointermove', () => { if (begin === null) begin = performance.now(); }, { capture: true });
-      requestAnimationFrame(function tick(now) {
-        const start = begin ?? performance.now();
-        g.__intervals.push(now - last);
-        last = now;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { g.__work.push(performance.now() - start); };
-        channel.port2.postMessage(0);
-        begin = null;
-        if (g.__recording) requestAnimationFrame(tick);
+      await mountTable(page, 'split', 300);
+      // Main-thread time of each frame: from the frame's first pointer event (or its first
+      // animation callback) until the task after its rendering. Frame intervals are recorded too,
+      // though at 60 Hz they only show dropped frames. A string, so the bundler's helpers for named
+      // functions stay out of the page.
+      await page.evaluate(`(() => {
+        const g = globalThis;
+        g.__work = [];
+        g.__intervals = [];
+        g.__recording = true;
+        let begin = null;
+        let last = performance.now();
+        addEventListener('pointermove', () => { if (begin === null) begin = performance.now(); }, { capture: true });
+        requestAnimationFrame(function tick(now) {
+          const start = begin ?? performance.now();
+          g.__intervals.push(now - last);
+          last = now;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { g.__work.push(performance.now() - start); };
+          channel.port2.postMessage(0);
+          begin = null;
+          if (g.__recording) requestAnimationFrame(tick);
+        });
+      })()`);
+      const box = await page.locator('[data-testid="split-table"]').boundingBox();
+      if (!box) throw new Error('split table not on the page');
+      const start = { x: box.x + 320, y: box.y + 600 };
+      await drag(page, start, { x: -300, y: -400 }, 60);
+      await drag(page, { x: box.x + 60, y: box.y + 200 }, { x: 300, y: 400 }, 60);
+      await page.waitForTimeout(300);
+      const { work, intervals } = await page.evaluate(() => {
+        const g = globalThis as unknown as { __work: number[]; __intervals: number[]; __recording: boolean };
+        g.__recording = false;
+        return { work: g.__work.slice(1), intervals: g.__intervals.slice(1) };
       });
-    })()`);
-    const box = await page.locator('[data-testid="split-table"]').boundingBox();
-    if (!box) throw new Error('split table not on the page');
-    const start = { x: box.x + 320, y: box.y + 600 };
-    await drag(page, start, { x: -300, y: -400 }, 60);
-    await drag(page, { x: box.x + 60, y: box.y + 200 }, { x: 300, y: 400 }, 60);
-    await page.waitForTimeout(300);
-    const { work, intervals } = await page.evaluate(() => {
-      const g = globalThis as unknown as { __work: number[]; __intervals: number[]; __recording: boolean };
-      g.__recording = false;
-      return { work: g.__work.slice(1), intervals: g.__intervals.slice(1) };
-    });
-    report(`frame time while dragging the split table, p95 of ${work.length} frames`, percentile(work, 95), 'ms', 16.7);
-    info('frame time, median', `${median(work).toFixed(2)} ms`);
-    info('frame interval, p95', `${percentile(intervals, 95).toFixed(2)} ms`);
-    info('frames over 25 ms apart', String(intervals.filter((ms) => ms > 25).length));
+      figures.add(DRAG_P95, mode, percentile(work, 95));
+      figures.add('split table drag, frame time, median', mode, median(work));
+      figures.add('split table drag, frame interval, p95', mode, percentile(intervals, 95));
+      figures.add('split table drag, frames over 25 ms apart', mode, intervals.filter((ms) => ms > 25).length);
+      figures.add('split table drag, frames measured', mode, work.length);
+      await page.close();
+    }
+    figures.report('first render, 500-row DataTable, median of 9', 'ms', 100);
+    figures.report('first render, 300-row split table, median of 9', 'ms', 100);
+    figures.report(DRAG_P95, 'ms', 16.7);
+    figures.info('split table drag, frame time, median', 'ms');
+    figures.info('split table drag, frame interval, p95', 'ms');
+    figures.info('split table drag, frames over 25 ms apart', '');
+    figures.info('split table drag, frames measured', '');
   } finally {
     await browser.close();
     server.close();

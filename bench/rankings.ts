@@ -3,7 +3,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, createAccount, startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { generateDocument } from '../server/fixture/document';
-import { info, median, percentile, report } from './_stats';
+import { applyMode, benchModes, ModeFigures, type BenchMode } from './_chromium';
+import { info, median, percentile } from './_stats';
 
 // The Rankings tab in Chromium through the web build, with an 800-player document: tab switch to
 // a drawn table, the "Draft" press to the redrawn row, and frame times while scrolling Flex.
@@ -172,6 +173,52 @@ async function openRankingsWith800(browser: Browser, baseUrl: string, big: Recor
 
 const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
+async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Browser }, baseUrl: string, big: Record<string, unknown>, figures: ModeFigures) {
+  const { page, errors } = await openRankingsWith800(browsers.paced, baseUrl, big);
+  await applyMode(page, mode);
+  const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
+  const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
+  for (let i = 0; i < RUNS; i++) {
+    for (const to of Object.keys(switches)) switches[to].push(await tabSwitch(page, from[to], to));
+  }
+  for (const [to, times] of Object.entries(switches)) {
+    figures.add(`tab switch to the drawn ${to} table, median`, mode, median(times));
+    figures.add(`tab switch to the drawn ${to} table, p95`, mode, percentile(times, 95));
+  }
+
+  await showTab(page, 'RB');
+  const firstId = String(
+    await page.getByTestId('rankings-table-RB').locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid'),
+  ).replace('rankings-row-', '');
+  const direct: number[] = [];
+  const inp: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await draftPress(page, firstId, i % 2 === 0);
+    direct.push(run.direct);
+    if (run.inp !== null) inp.push(run.inp);
+  }
+  // Event timing reports only interactions of 16 ms or more; a press it leaves out counts as 16.
+  const interactions = [...inp, ...Array<number>(RUNS - inp.length).fill(16)];
+  figures.add('"Draft" press, interaction to next paint, median', mode, median(interactions));
+  figures.add('"Draft" press, interaction to next paint, worst', mode, Math.max(...interactions));
+  figures.add('"Draft" press to the frame after the redrawn row, median', mode, median(direct));
+  figures.add('"Draft" press to the frame after the redrawn row, p95', mode, percentile(direct, 95));
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  await page.context().close();
+
+  const scroll = await openRankingsWith800(browsers.unpaced, baseUrl, big);
+  await applyMode(scroll.page, mode);
+  await showTab(scroll.page, 'FLEX');
+  await scroll.page.waitForTimeout(1000);
+  const frames = await scrollFrames(scroll.page, 'FLEX', 3000);
+  figures.add('Flex scroll frame time, p95', mode, percentile(frames, 95));
+  figures.add('Flex scroll frame time, median', mode, median(frames));
+  figures.add('Flex scroll frame time, worst', mode, Math.max(...frames));
+  figures.add('Flex scroll frames measured', mode, frames.length);
+  if (scroll.errors.length) throw new Error(`page errors: ${scroll.errors.join('; ')}`);
+  await scroll.page.context().close();
+}
+
 async function main() {
   ensureWebBuild({ quiet: true });
   const started = performance.now();
@@ -187,44 +234,22 @@ async function main() {
     headless: true,
     args: [...browserArgs, '--disable-frame-rate-limit', '--disable-gpu-vsync'],
   });
+  const figures = new ModeFigures();
   let ok = true;
   try {
-    const { page, errors } = await openRankingsWith800(paced, h.baseUrl, big);
-    const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
-    const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
-    for (let i = 0; i < RUNS; i++) {
-      for (const to of Object.keys(switches)) switches[to].push(await tabSwitch(page, from[to], to));
+    for (const mode of benchModes()) await measure(mode, { paced, unpaced }, h.baseUrl, big, figures);
+    for (const to of ['RB', 'FLEX', 'TOP200']) {
+      ok = figures.report(`tab switch to the drawn ${to} table, median`, 'ms', 150) && ok;
+      ok = figures.report(`tab switch to the drawn ${to} table, p95`, 'ms', 250) && ok;
     }
-    for (const [to, times] of Object.entries(switches)) {
-      ok = report(`tab switch to the drawn ${to} table, median`, median(times), 'ms', 150) && ok;
-      info(`${to} p95`, `${percentile(times, 95).toFixed(1)} ms`);
-    }
-
-    await showTab(page, 'RB');
-    const firstId = String(
-      await page.getByTestId('rankings-table-RB').locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid'),
-    ).replace('rankings-row-', '');
-    const direct: number[] = [];
-    const inp: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await draftPress(page, firstId, i % 2 === 0);
-      direct.push(run.direct);
-      if (run.inp !== null) inp.push(run.inp);
-    }
-    // Event timing reports only interactions of 16 ms or more; a press it leaves out counts as 16.
-    const interactions = [...inp, ...Array<number>(RUNS - inp.length).fill(16)];
-    ok = report('"Draft" press, interaction to next paint, median', median(interactions), 'ms', 50) && ok;
-    info('interaction to next paint, worst', `${Math.max(...interactions).toFixed(0)} ms`);
-    info('press to the frame after the redrawn row, median', `${median(direct).toFixed(1)} ms (p95 ${percentile(direct, 95).toFixed(1)} ms)`);
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-
-    const scroll = await openRankingsWith800(unpaced, h.baseUrl, big);
-    await showTab(scroll.page, 'FLEX');
-    await scroll.page.waitForTimeout(1000);
-    const frames = await scrollFrames(scroll.page, 'FLEX', 3000);
-    ok = report('Flex scroll frame time, p95', percentile(frames, 95), 'ms', 16.7) && ok;
-    info('frames measured', `${frames.length} at ${SCROLL_PX_PER_S} px/s, median ${median(frames).toFixed(2)} ms, worst ${Math.max(...frames).toFixed(1)} ms`);
-    if (scroll.errors.length) throw new Error(`page errors: ${scroll.errors.join('; ')}`);
+    ok = figures.report('"Draft" press, interaction to next paint, median', 'ms', 50) && ok;
+    figures.info('"Draft" press, interaction to next paint, worst', 'ms');
+    ok = figures.report('"Draft" press to the frame after the redrawn row, median', 'ms', 100) && ok;
+    figures.info('"Draft" press to the frame after the redrawn row, p95', 'ms');
+    ok = figures.report('Flex scroll frame time, p95', 'ms', 16.7) && ok;
+    figures.info('Flex scroll frame time, median', 'ms');
+    figures.info('Flex scroll frame time, worst', 'ms');
+    figures.info('Flex scroll frames measured', `frames at ${SCROLL_PX_PER_S} px/s`);
     info('total', `${((performance.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await paced.close();

@@ -1,6 +1,9 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { SignInLimiter, tokenDigest } from './auth';
+import rateLimit from '@fastify/rate-limit';
+import { tokenDigest } from './auth';
+import { HashGate } from './hashGate';
+import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
 import { openDatabase } from './db';
@@ -28,7 +31,25 @@ export interface BuildServerOptions {
   /** Name of the environment handed to the served page. */
   env?: string;
   seed?: string;
+  signInLimits?: Partial<SignInLimits>;
+  rateLimits?: Partial<RateLimits>;
 }
+
+export interface RouteRateLimit {
+  max: number;
+  timeWindow: number;
+}
+
+/** Requests per client address to the routes that hash passwords or create accounts. */
+export interface RateLimits {
+  token: RouteRateLimit;
+  account: RouteRateLimit;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  token: { max: 120, timeWindow: 60 * 1000 },
+  account: { max: 60, timeWindow: 60 * 1000 },
+};
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -40,6 +61,8 @@ export interface ServerContext {
   store: Store;
   season: Season;
   limiter: SignInLimiter;
+  hashGate: HashGate;
+  rateLimits: RateLimits;
   clientSecret: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
@@ -82,7 +105,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   const store = new Store(db);
   const season = new Season(opts.seed);
   const clientSecret = opts.clientSecret ?? storedClientSecret(opts.dataDir);
-  const limiter = new SignInLimiter();
+  const limiter = new SignInLimiter(opts.signInLimits);
 
   app.decorateRequest('userId', 0);
 
@@ -90,6 +113,8 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     store,
     season,
     limiter,
+    hashGate: new HashGate(),
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...opts.rateLimits },
     clientSecret,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
@@ -120,6 +145,13 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   registerCors(app);
   if (opts.testHooks) registerTestHooks(app, context, new TestHookState());
 
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, limit) => ({
+      statusCode: 429,
+      message: `Too many requests. Please try again in ${limit.after}.`,
+    }),
+  });
   await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {

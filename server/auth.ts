@@ -50,47 +50,7 @@ export function constantTimeEqual(a: string, b: string): boolean {
   return timingSafeEqual(left, right) && a.length === b.length;
 }
 
-/** Failed sign-ins per user name within a sliding window. */
-export class SignInLimiter {
-  private readonly failures = new Map<string, number[]>();
-
-  constructor(
-    private readonly maxFailures = 5,
-    private readonly windowMs = 15 * 60 * 1000,
-  ) {}
-
-  private recent(key: string, now: number): number[] {
-    const list = (this.failures.get(key) ?? []).filter((at) => now - at < this.windowMs);
-    if (list.length) this.failures.set(key, list);
-    else this.failures.delete(key);
-    return list;
-  }
-
-  /** Seconds to wait before the next attempt, or 0 when one is allowed. */
-  retryAfter(login: string, now: number): number {
-    const list = this.recent(login.toLowerCase(), now);
-    if (list.length < this.maxFailures) return 0;
-    return Math.max(1, Math.ceil((list[list.length - this.maxFailures] + this.windowMs - now) / 1000));
-  }
-
-  recordFailure(login: string, now: number): void {
-    const key = login.toLowerCase();
-    const list = this.recent(key, now);
-    list.push(now);
-    this.failures.set(key, list);
-    if (this.failures.size > 50000) {
-      for (const name of this.failures.keys()) {
-        this.recent(name, now);
-        if (this.failures.size <= 25000) break;
-      }
-    }
-  }
-
-  reset(login: string): void {
-    this.failures.delete(login.toLowerCase());
-  }
-
-  clear(): void {
-    this.failures.clear();
-  }
+/** The limiter key of a name that belongs to no account: case, width and runs of blanks do not make a new name. */
+export function unknownLoginKey(login: string): string {
+  return `name:${login.normalize('NFKC').trim().replace(/\s+/g, ' ').toLowerCase()}`;
 }

@@ -6,6 +6,13 @@ export const SITE_URL = (process.env.EXPO_PUBLIC_SITE_URL || 'https://summitplay
 const IOS_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_IOS || `${SITE_URL}/app/ios`;
 const ANDROID_STORE = process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || `${SITE_URL}/app/android`;
 
+/** The analysts' social-media profile pages, build settings beside the site links. */
+export const analystProfileUrls = {
+  Bram: process.env.EXPO_PUBLIC_ANALYST_URL_BRAM || 'https://social.example/@bram_pyx',
+  Dexter: process.env.EXPO_PUBLIC_ANALYST_URL_DEXTER || 'https://social.example/@dexter_pyx',
+  Corwin: process.env.EXPO_PUBLIC_ANALYST_URL_CORWIN || 'https://social.example/@corwin_pyx',
+} as const;
+
 function buildAppConfig(now: Date = new Date()) {
   const year = now.getFullYear();
   return {

@@ -1,6 +1,8 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
+import { documentOwner, settingsForOwner } from './reducers/accountSwitch';
 import { initialApiState, type ApiState } from './reducers/apiReducer';
+import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
 import type { RootState } from './rootReducer';
 import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
 
@@ -65,6 +67,32 @@ export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState
 }
 
 /**
+ * The per-user slices must belong to the account of the stored document. When they belong to
+ * another (a write cut short between two accounts), they start again for the document's account.
+ */
+function checkOwner(result: Record<string, unknown>): void {
+  const api = isRecord(result.api) ? result.api : undefined;
+  const owner = documentOwner(api?.pyx);
+  const settings = isRecord(result.settings) ? result.settings : undefined;
+  if (owner === null || !settings) return;
+  const stored = typeof settings.ownerId === 'string' ? settings.ownerId : '';
+  if (!stored) {
+    result.settings = { ...settings, ownerId: owner };
+    return;
+  }
+  if (stored === owner) return;
+  const current = { ...initialSettingsState, ...settings } as SettingsState;
+  result.settings = settingsForOwner(current, initialSettingsState, owner).settings;
+  delete result.scoring;
+  if (isRecord(result.app)) {
+    const { lastBasicSetting, lastCustomSetting, ...app } = result.app;
+    void lastBasicSetting;
+    void lastCustomSetting;
+    result.app = app;
+  }
+}
+
+/**
  * Reads the stored copy slice by slice, so one damaged slice does not cost the others,
  * and puts the tokens back from secure storage.
  */
@@ -102,6 +130,7 @@ export async function readStoredState(
     result[slice] = parsed;
   }
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
+  checkOwner(result);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
   if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../app';
 import { hashPassword } from '../auth';
+import { busy } from './oauth';
 
 interface CreateAccountBody {
   email: string;
@@ -29,6 +30,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Body: CreateAccountBody }>(
     '/api/pyx/create_account',
     {
+      config: { rateLimit: context.rateLimits.account },
       schema: {
         body: {
           type: 'object',
@@ -46,7 +48,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
       if (problem) return reply.code(422).send({ error: problem });
       const username = request.body.username.trim();
       const email = request.body.email.trim();
-      const passwordHash = await hashPassword(request.body.password);
+      const passwordHash = await context.hashGate.run(() => hashPassword(request.body.password));
+      if (passwordHash === null) return busy(reply);
       const created = context.store.createUser(username, email, passwordHash, context.now());
       if (created === 'username_taken') return reply.code(409).send({ error: 'That username is already taken' });
       if (created === 'email_taken') {
@@ -58,7 +61,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
 
   app.post(
     '/api/pyx/delete_account',
-    { onRequest: context.requireUser, schema: { body: { type: 'object' } } },
+    { onRequest: context.requireUser, config: { rateLimit: context.rateLimits.account }, schema: { body: { type: 'object' } } },
     async (request) => {
       context.store.deleteUser(request.userId);
       context.userDocuments.forget(request.userId);

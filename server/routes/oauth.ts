@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../app';
-import { constantTimeEqual, newOpaqueToken, tokenDigest, verifyAgainstDecoy, verifyPassword } from '../auth';
+import { constantTimeEqual, newOpaqueToken, tokenDigest, unknownLoginKey, verifyAgainstDecoy, verifyPassword } from '../auth';
 import { CLIENT_ID } from '../config';
 
 interface TokenBody {
@@ -61,12 +61,26 @@ function issuePair(context: ServerContext) {
   return { pair, answer };
 }
 
+export function waitText(seconds: number): string {
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+/** The answer when too many password checks are already waiting. */
+export function busy(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(429)
+    .header('Retry-After', '1')
+    .send({ error: 'The server is busy. Please try again in a moment.' });
+}
+
 function noStore(reply: FastifyReply): FastifyReply {
   return reply.header('Cache-Control', 'no-store').header('Pragma', 'no-cache');
 }
 
 export function registerOAuthRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post<{ Body: TokenBody }>('/oauth/token', { schema: tokenSchema }, async (request, reply) => {
+  app.post<{ Body: TokenBody }>('/oauth/token', { schema: tokenSchema, config: { rateLimit: context.rateLimits.token } }, async (request, reply) => {
     const body = request.body;
     noStore(reply);
     if (String(body.client_id ?? '') !== CLIENT_ID || !constantTimeEqual(body.client_secret ?? '', context.clientSecret)) {
@@ -79,23 +93,27 @@ export function registerOAuthRoutes(app: FastifyInstance, context: ServerContext
       if (!login || !password) {
         return reply.code(400).send({ error: 'invalid_request', message: 'The user name and password are required.' });
       }
-      const now = context.now();
-      const wait = context.limiter.retryAfter(login, now);
-      if (wait > 0) {
-        reply.header('Retry-After', String(wait));
-        return reply.code(429).send({
-          error: `Too many failed sign-in attempts. Please try again in ${Math.ceil(wait / 60)} minute${wait > 60 ? 's' : ''}.`,
-        });
-      }
       const user = context.store.findUserByLogin(login);
-      const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstDecoy(password);
-      if (!user || !valid) {
-        context.limiter.recordFailure(login, now);
-        return reply
-          .code(400)
-          .send({ error: 'invalid_grant', message: 'The user credentials were incorrect.' });
+      // Every form of one account's name (case, e-mail) shares its count.
+      const key = user ? `user:${user.id}` : unknownLoginKey(login);
+      const reservation = context.limiter.reserve(key, request.ip, context.now());
+      if (!reservation.allowed) {
+        reply.header('Retry-After', String(reservation.retryAfterSeconds));
+        return reply.code(429).send({ error: `Too many failed sign-in attempts. Please try again in ${waitText(reservation.retryAfterSeconds)}.` });
       }
-      context.limiter.reset(login);
+      let outcome: 'success' | 'failure' | null = null;
+      try {
+        const valid = await context.hashGate.run(() =>
+          user ? verifyPassword(password, user.password_hash) : verifyAgainstDecoy(password),
+        );
+        if (valid === null) return busy(reply);
+        outcome = user && valid ? 'success' : 'failure';
+      } finally {
+        context.limiter.settle(reservation.ticket, outcome, context.now());
+      }
+      if (outcome !== 'success' || !user) {
+        return reply.code(400).send({ error: 'invalid_grant', message: 'The user credentials were incorrect.' });
+      }
       const { pair, answer } = issuePair(context);
       context.store.insertTokenPair(user.id, pair, context.now());
       return answer;

@@ -3,6 +3,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { deletePlayerFlags, savePlayerFlags, saveRenamedPlayerFlags, saveSettings } from '../../api/actions';
 import type { CallApiAction } from '../../api/callApiMiddleware';
+import { ownsUnsentSets } from '../reducers/accountSwitch';
 import {
   BUILT_IN_FLAGS_KEY,
   isRecord,
@@ -51,8 +52,9 @@ function dispatchCall(dispatch: MarkerDispatch, call: CallApiAction, tag: FlagSa
  */
 function sendUnsentFlags(key: string): MarkerThunk {
   return (dispatch, getState) => {
-    const entry = getState().settings.flagOutbox[key];
-    if (!entry || entry.saved || entry.sending !== null) return done;
+    const state = getState();
+    const entry = state.settings.flagOutbox[key];
+    if (!entry || entry.saved || entry.sending !== null || !ownsUnsentSets(state)) return done;
     const call = key === BUILT_IN_FLAGS_KEY ? saveSettings({ playerFlags: entry.flags }) : savePlayerFlags(key, entry.flags);
     return dispatchCall(dispatch, call, { flagsKey: key, flagsRevision: entry.revision }).then(
       () => {

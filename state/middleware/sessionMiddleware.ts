@@ -32,8 +32,11 @@ export const sessionMiddleware: Middleware = (store) => {
     const now = apiClock.now();
 
     if (type === T.PYX_SUCCESS) markTiming('pyx:download-stored');
-    // Unconfirmed marker sets go out before a download can replace what the device holds.
-    if (type === T.PYX_REQUEST) store.dispatch(flushUnsentFlags() as never);
+    // Unconfirmed marker sets go out before a download can replace what the device holds, and
+    // after the first download of a sign-in, which tells whose sets they are.
+    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) store.dispatch(flushUnsentFlags() as never);
+    // A download proves the token: a refused one later in the window may refresh again.
+    if (type === T.PYX_SUCCESS && api.pyx) lastRefreshSuccess = null;
 
     if (type === T.AUTH_SUCCESS && api.authed) {
       lastRefreshSuccess = null;

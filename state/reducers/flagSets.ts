@@ -181,9 +181,6 @@ export function reduceFlagOutbox(outbox: FlagOutbox, action: OutboxAction): Flag
       if (typeof name !== 'string' || !outbox[name]) return outbox;
       return withEntry(outbox, name, undefined);
     }
-    case T.LOGOUT:
-      // Unsent sets belong to the account that made them, not to whoever signs in next.
-      return Object.keys(outbox).length === 0 ? outbox : EMPTY_OUTBOX;
     default:
       return outbox;
   }

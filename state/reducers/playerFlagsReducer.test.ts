@@ -87,9 +87,9 @@ describe('sets the server does not hold yet', () => {
     expect(next.flagOutbox).toEqual({});
   });
 
-  test('sign-out empties the outbox but keeps the sets', () => {
+  test('sign-out keeps the sets and the outbox, which waits for the same account', () => {
     const next = playerFlagsReducer(pending(), { type: T.LOGOUT });
-    expect(next.flagOutbox).toEqual({});
+    expect(next.flagOutbox).toEqual(pending().flagOutbox);
     expect(next.playerFlags.A).toEqual(local);
   });
 

@@ -12,6 +12,7 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
+import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;
@@ -28,6 +29,10 @@ export interface SettingsState {
   update: boolean;
   /** Marker sets, of every system, that the server may not hold yet. */
   flagOutbox: FlagOutbox;
+  /** Id of the account whose markers, league size and outbox these are; empty until known. */
+  ownerId: string;
+  /** Unsent sets of accounts that signed out on this device, sent at their next sign-in. */
+  parkedFlagOutboxes: ParkedOutboxes;
   /** Values stored through `updateSettings`, such as `scoringSystem`. */
   [key: string]: unknown;
 }
@@ -45,6 +50,8 @@ export const initialSettingsState: SettingsState = {
   consistencyPctMinusTwo: false,
   update: false,
   flagOutbox: EMPTY_OUTBOX,
+  ownerId: '',
+  parkedFlagOutboxes: {},
 };
 
 type SettingsAction = Action<string> & {
@@ -87,10 +94,16 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
   // An empty list is how an older copy may hold the empty set.
   const repaired = Array.isArray(stored.playerFlags) ? { ...stored, playerFlags: {} } : stored;
   const merged = mergeStoredSlice(state, repaired, initialSettingsState);
-  return { ...merged, flagOutbox: restoreFlagOutbox(merged.flagOutbox) };
+  return {
+    ...merged,
+    flagOutbox: restoreFlagOutbox(merged.flagOutbox),
+    parkedFlagOutboxes: { ...restoreParkedOutboxes(merged.parkedFlagOutboxes) },
+  };
 }
 
-function fromDownload(state: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+function fromDownload(current: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+  const owner = documentOwner(action.response);
+  const state = owner !== null && owner !== current.ownerId ? { ...current, ownerId: owner } : current;
   const user = isRecord(action.response) ? (action.response as PyxData).user : undefined;
   const saved = isRecord(user) ? user.settings : undefined;
   if (!isRecord(saved)) return outbox === state.flagOutbox ? state : { ...state, flagOutbox: outbox };
