@@ -1,9 +1,10 @@
+import { nextSortState, sortByState, type SortState } from '../../components/table/sortKit';
 import {
   columnsFor,
   DEFAULT_PROSPECT_SORT,
   formatHeight,
-  nextProspectSort,
   prospectRows,
+  prospectSortValue,
   rankMeasurable,
   rankPct,
   toolAfterPageChange,
@@ -129,26 +130,25 @@ describe('rows and sort', () => {
   };
   const ids = (rows: ProspectRecord[]) => rows.map((r) => r.college_player_id);
   const production = columnsFor('Production', 'RB', undefined);
+  const ordered = (sort: SortState, columns = production) => ids(sortByState(prospectRows(section, 'RB'), sort, prospectSortValue(columns)));
 
   test('the page starts in Bram order with missing ranks last', () => {
-    expect(ids(prospectRows(section, 'RB', DEFAULT_PROSPECT_SORT, production))).toEqual([2, 5, 1, 4]);
+    expect(ordered(DEFAULT_PROSPECT_SORT)).toEqual([2, 5, 1, 4]);
   });
 
-  test('three presses on a column: descending, ascending, descending, nulls last', () => {
-    let sort = nextProspectSort(DEFAULT_PROSPECT_SORT, 'games');
-    expect(ids(prospectRows(section, 'RB', sort, production))).toEqual([2, 1, 5, 4]);
-    sort = nextProspectSort(sort, 'games');
-    expect(ids(prospectRows(section, 'RB', sort, production))).toEqual([1, 5, 2, 4]);
-    sort = nextProspectSort(sort, 'games');
-    expect(sort.sortDir).toBe('desc');
+  test('three presses on a stat column: descending, ascending, descending, nulls last', () => {
+    let sort = nextSortState(DEFAULT_PROSPECT_SORT, 'games', 'desc');
+    expect(ordered(sort)).toEqual([2, 1, 5, 4]);
+    sort = nextSortState(sort, 'games', 'desc');
+    expect(ordered(sort)).toEqual([1, 5, 2, 4]);
+    expect(nextSortState(sort, 'games', 'desc').sortDir).toBe('desc');
   });
 
   test('measurables sort by the listed height', () => {
-    const sort = nextProspectSort(DEFAULT_PROSPECT_SORT, 'height');
-    expect(ids(prospectRows(section, 'RB', sort, columnsFor('Measurables', 'RB', undefined)))).toEqual([4, 1, 5, 2]);
+    expect(ordered(nextSortState(DEFAULT_PROSPECT_SORT, 'height', 'desc'), columnsFor('Measurables', 'RB', undefined))).toEqual([4, 1, 5, 2]);
   });
 
   test('a missing section gives no rows', () => {
-    expect(prospectRows(undefined, 'QB', DEFAULT_PROSPECT_SORT, production)).toEqual([]);
+    expect(prospectRows(undefined, 'QB')).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { gradeBand, numericValue, type GradeBand } from '../../components/gradeBand';
-import type { SortState } from '../../rankings/tables/rankingsRows';
-import { sortRows } from '../../rankings/tables/rankingsRows';
+import type { SortState } from '../../components/table/sortKit';
 
 export type ProspectPosition = 'QB' | 'RB' | 'WR' | 'TE';
 export type ProductionTool = 'Production' | 'Usage' | 'Measurables';
@@ -267,33 +266,24 @@ export function columnsFor(tool: ProductionTool, position: ProspectPosition, ben
   return productionColumns(position);
 }
 
-/** Every table starts in Bram's order; the production table's first header press sorts that column. */
+/** Every table starts in Bram's order; no column carries that field, so no header is active. */
 export const DEFAULT_PROSPECT_SORT: SortState = { sortField: 'bram', sortDir: 'asc' };
-
-/** New columns sort largest first; the sorted column flips. */
-export function nextProspectSort(current: SortState, field: string): SortState {
-  if (field !== current.sortField) return { sortField: field, sortDir: 'desc' };
-  return { sortField: field, sortDir: current.sortDir === 'desc' ? 'asc' : 'desc' };
-}
 
 function sortValue(record: ProspectRecord, field: string, source: SortSource): unknown {
   const value = source === 'stats' ? stat(record, field) : record[field];
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
-/** The page's prospects in the table's order; the document's list is left as it is. */
-export function prospectRows(
-  section: ProductionSection | null | undefined,
-  position: ProspectPosition,
-  sort: SortState,
-  columns: readonly ProspectColumn[],
-): ProspectRecord[] {
+/** Where each column's sort reads its value: the stat line for stat columns, the record otherwise. */
+export function prospectSortValue(columns: readonly ProspectColumn[]): (record: ProspectRecord, field: string) => unknown {
+  const sources = new Map(columns.filter((c) => c.sortField !== null).map((c) => [c.sortField as string, c.sortSource]));
+  return (record, field) => sortValue(record, field, sources.get(field) ?? 'top');
+}
+
+/** The page's prospects in document order; the document's list is left as it is. */
+export function prospectRows(section: ProductionSection | null | undefined, position: ProspectPosition): ProspectRecord[] {
   const players = Array.isArray(section?.players) ? section.players : [];
-  const source = columns.find((c) => c.sortField === sort.sortField)?.sortSource ?? 'top';
-  const keyed = players
-    .filter((p): p is ProspectRecord => !!p && typeof p === 'object' && p.position === position)
-    .map((record) => ({ record, value: sortValue(record, sort.sortField, source) }));
-  return sortRows(keyed, { sortField: 'value', sortDir: sort.sortDir }).map((entry) => entry.record);
+  return players.filter((p): p is ProspectRecord => !!p && typeof p === 'object' && p.position === position);
 }
 
 export function benchmarkLabel(position: ProspectPosition): string {
