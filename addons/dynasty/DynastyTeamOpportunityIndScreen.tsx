@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { useSection } from '../../app/useSection';
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
@@ -141,9 +142,9 @@ function Label({ text, colour }: { text: string; colour?: string }) {
 /** One NFL team's dynasty outlook: overview, opportunity by position and expiring contracts. */
 export function DynastyTeamOpportunityIndScreen({ route }: { route?: { params?: { teamId?: number | string } } }) {
   const sheet = useThemeStyles();
-  const loading = useAppSelector((state) => state.api.pyxLoading);
-  const pyx = useAppSelector((state) => state.api.pyx) as Record<string, unknown> | null;
-  const section = pyx?.dynasty_team_opportunity as TeamOpportunitySection | undefined;
+  const pyx = useAppSelector((state) => state.api.pyx);
+  const view = useSection('dynasty_team_opportunity');
+  const section = view.present ? (view.data as TeamOpportunitySection) : undefined;
   const teamId = route?.params?.teamId;
   // The team, its depth chart and the vacated map are fixed for the life of the screen.
   const [team] = useState(() => findTeam(section, teamId));
@@ -152,7 +153,7 @@ export function DynastyTeamOpportunityIndScreen({ route }: { route?: { params?: 
   const { openPlayerModal, profileModal } = usePlayerProfileHost();
   useHeaderTitle(team?.teamobj?.name);
 
-  if (loading || !section) return <LoadingScreen />;
+  if (view.loading || !section) return <LoadingScreen />;
   const year = new Date().getFullYear();
   const onOpen: OpenPlayer = (id) => openPlayerModal(id);
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useSection } from '../../app/useSection';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useOrientation } from '../../components/useOrientation';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
@@ -20,10 +20,8 @@ import {
 export function DynastyTeamOpportunityScreen() {
   const sheet = useThemeStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const loading = useAppSelector((state) => state.api.pyxLoading);
-  const section = useAppSelector((state) => (state.api.pyx as Record<string, unknown> | null)?.dynasty_team_opportunity) as
-    | TeamOpportunitySection
-    | undefined;
+  const view = useSection('dynasty_team_opportunity');
+  const section = view.data as TeamOpportunitySection | undefined;
   const orientation = useOrientation();
   // The list and its name order are taken when the grid opens.
   const [nameOrder] = useState(() => gridTeams(section?.teams));
@@ -39,7 +37,7 @@ export function DynastyTeamOpportunityScreen() {
     [sort],
   );
 
-  if (loading) return <LoadingScreen />;
+  if (view.loading) return <LoadingScreen />;
   return (
     <ScrollView style={sheet.screenContainer} testID="team-opportunity-grid">
       <View style={[baseStyles.sortHeader, sheet.sortHeader, { flexDirection: 'column' }]}>
