@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { analyzerSections } from './analyzer';
+import { contentSections } from './content';
 import { frameSections } from './frame';
 import { playerSections } from './players';
 import { isPlainRecord } from './primitives';
@@ -27,6 +28,7 @@ export const documentSections = {
   ...playerSections,
   ...rankingsSections,
   ...reportSections,
+  ...contentSections,
 };
 
 export type SectionName = keyof typeof documentSections;
