@@ -2,6 +2,8 @@
 export const UPDATE_SCORING_SYSTEM = 'UPDATE_SCORING_SYSTEM';
 export const SELECT_SCORING_SYSTEM = 'SELECT_SCORING_SYSTEM';
 export const DELETE_SCORING_SYSTEM = 'DELETE_SCORING_SYSTEM';
+/** Writes a team's last grade into a new record, without moving or selecting it. */
+export const SET_TEAM_LAST_GRADE = 'SET_TEAM_LAST_GRADE';
 
 export const UPDATE_SETTING = 'UPDATE_SETTING';
 export const UPDATE_SETTINGS = 'UPDATE_SETTINGS';

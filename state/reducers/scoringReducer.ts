@@ -113,6 +113,7 @@ type ScoringAction = Action<string> & {
   value?: unknown;
   key?: unknown;
   isNew?: unknown;
+  grade?: unknown;
 };
 
 function isSound(state: ScoringState | undefined): state is ScoringState {
@@ -178,6 +179,11 @@ export function scoringReducer(state: ScoringState | undefined, action: ScoringA
         systemOrder: [...rest.systemOrder.filter((name) => name !== newKey), newKey],
         system: newKey,
       };
+    }
+    case L.SET_TEAM_LAST_GRADE: {
+      const { key, grade } = action;
+      if (typeof key !== 'string' || !has(current.systems, key) || current.systems[key].canEdit !== true) return current;
+      return { ...current, systems: { ...current.systems, [key]: { ...current.systems[key], lastGrade: grade } } };
     }
     case L.SELECT_SCORING_SYSTEM:
       return typeof action.key === 'string' ? { ...current, system: action.key } : current;
