@@ -1,11 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { recalculateRankings } from '../../rankings/recalculateRankings';
 import { deleteFlags } from '../../state/actions/markers';
-import { deleteTeam, saveChosenSettings } from '../../state/actions/saves';
-import { deleteScoringSystem, selectScoringSystem } from '../../state/actions/scoring';
-import { updateAppValue, updateSettings } from '../../state/actions/settings';
+import { deleteTeam } from '../../state/actions/saves';
+import { chooseScoringSystem, deleteScoringSystem } from '../../state/actions/scoring';
+import { updateAppValue } from '../../state/actions/settings';
 import type { RootState } from '../../state/rootReducer';
 import { getSystem } from '../../state/selectors/scoring';
 
@@ -14,9 +13,7 @@ type ListThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 /** A team tapped in the list becomes the selection, saved and remembered; the rankings follow later. */
 export function chooseTeam(name: string): ListThunk {
   return (dispatch) => {
-    dispatch(selectScoringSystem(name));
-    dispatch(updateSettings({ scoringSystem: name }));
-    void dispatch(saveChosenSettings({ scoringSystem: name }));
+    dispatch(chooseScoringSystem(name, { recalculate: false }));
     dispatch(updateAppValue('lastCustomSetting', name));
   };
 }
@@ -35,11 +32,6 @@ export function removeTeam(name: string): ListThunk {
     const state = getState();
     const remembered = state.app.lastCustomSetting;
     if (remembered !== null && !getSystem(state.scoring, remembered)) dispatch(updateAppValue('lastCustomSetting', null));
-    if (wasSelected) {
-      const fallback = state.scoring.system;
-      dispatch(updateSettings({ scoringSystem: fallback }));
-      void dispatch(saveChosenSettings({ scoringSystem: fallback }));
-      dispatch(recalculateRankings() as never);
-    }
+    if (wasSelected) dispatch(chooseScoringSystem(state.scoring.system));
   };
 }
