@@ -11,7 +11,7 @@ import type { PlayerRecord } from '../../state/types/document';
 import { palette, themeStyles } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import type { RankingsRow } from '../engine/types';
-import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { RankingsMeter } from '../widgets/RankingsMeter';
 import { TierFlag } from '../widgets/TierFlag';
 import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';

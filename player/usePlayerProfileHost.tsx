@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import { PlayerProfile } from './PlayerProfile';
 import { knownPlayerId, type PlayerRef } from './playerLookup';
 
