@@ -1,6 +1,6 @@
 import type { PyxRankings } from '../rankings/engine/PyxRankings';
 import type { AnalystRanks, RankingsRow } from '../rankings/engine/types';
-import { formatADP } from '../state/helpers';
+import { formatADP } from '../rankings/engine/formatADP';
 import type { PlayerRecord, ScoringSystem } from '../state/types/document';
 
 export interface RankingsCardData {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Cell } from '../../components/DataTable';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { UpDownArrow } from '../../components/UpDownArrow';
-import { formatADP } from '../../state/helpers';
+import { formatADP } from '../engine/formatADP';
 import { getSelectedSystem, isAuctionSystemSelected } from '../../state/selectors/scoring';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
