@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { parseAnalyzerData, parseDocument } from '../contract/document';
 import * as T from './actionTypes';
 import { callApi, failureText } from './callApi';
 import type { CallApiAction } from './callApiMiddleware';
@@ -43,12 +44,25 @@ export function refreshToken(refresh_token: string): CallApiAction {
   });
 }
 
+/** A document answer is checked section by section; an answer that is no record stays as it is. */
+function checkedDocument(response: unknown): unknown {
+  return parseDocument(response) ?? response;
+}
+
+function checkedAnalyzerData(response: unknown): unknown {
+  return parseAnalyzerData(response) ?? response;
+}
+
+function withParse(action: CallApiAction, parse: (response: unknown) => unknown): CallApiAction {
+  return { ...action, [CALL_API]: { ...action[CALL_API], parse } };
+}
+
 export function fetchPYX(): CallApiAction {
-  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument);
 }
 
 export function fetchPublicPYX(): CallApiAction {
-  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument);
 }
 
 export function fakeFetchPYX(): CallApiAction {
@@ -65,9 +79,12 @@ export function fakeFetchPYX(): CallApiAction {
 }
 
 export function fetchAnalyzerData(playerIds: readonly number[]): CallApiAction {
-  return serverCall('FETCH_ANALYZER_DATA', 'ANALYZER_DATA', 'GET', 'api/pyx/analyzer_data', true, {
-    'playerIds[]': [...playerIds],
-  });
+  return withParse(
+    serverCall('FETCH_ANALYZER_DATA', 'ANALYZER_DATA', 'GET', 'api/pyx/analyzer_data', true, {
+      'playerIds[]': [...playerIds],
+    }),
+    checkedAnalyzerData,
+  );
 }
 
 export function sleeperImportListTeams(username: string): CallApiAction {

@@ -46,6 +46,13 @@ describe('callApiMiddleware', () => {
     expect(seen.some((a) => CALL_API in a)).toBe(false);
   });
 
+  test('a downloaded document arrives checked: a damaged section is dropped, the rest kept', async () => {
+    respond = (res) => res.end('{"players":[1],"news":[],"extra":{"a":1}}');
+    const { store, seen } = recordingStore();
+    await store.dispatch(fetchPYX() as never);
+    expect(seen[1].response).toEqual({ news: [], extra: { a: 1 } });
+  });
+
   test('a failure carries the failure text', async () => {
     respond = (res) => {
       res.statusCode = 401;

@@ -12,6 +12,8 @@ export interface CallApiDescriptor<S = unknown> {
   authenticated: boolean;
   params?: ApiParams;
   fake?: boolean;
+  /** Checks the answer before the success action carries it (the document's contract). */
+  parse?: (response: unknown) => unknown;
 }
 
 export interface CallApiAction<S = unknown> {
@@ -69,8 +71,9 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   const state = store.getState() as { api?: { accessToken?: string | null } };
   const token = state.api?.accessToken ?? null;
   return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated).then(
-    (response) => {
-      next(actionWith(action, { type: successType, response }));
+    (response: unknown) => {
+      const checked = descriptor.parse ? descriptor.parse(response) : response;
+      next(actionWith(action, { type: successType, response: checked }));
     },
     (error: unknown) => {
       next(

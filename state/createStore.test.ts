@@ -108,6 +108,13 @@ describe('restore', () => {
     expect(app.store.getState().api).toMatchObject({ authed: true, pyx: null, lastPyxFetch: null, pyxError: '', lastRefreshAttempt: 77 });
   });
 
+  test('a damaged document section read back costs only itself', async () => {
+    const pyx = { news: [{ id: 1, player_id: 2, headline: 'H' }], players: 'none', mode_ios: 'live' };
+    const storage = memoryStorage({ [PERSIST_KEY]: JSON.stringify({ api: JSON.stringify({ pyx }) }) });
+    const app = await launch(storage);
+    expect(app.store.getState().api.pyx).toEqual({ news: pyx.news, mode_ios: 'live' });
+  });
+
   test.each([
     ['signed in just before closing, before the copy was written', false, { accessToken: 'A', refreshToken: 'R' }, true],
     ['signed out just before closing, before the copy was written', true, { accessToken: null, refreshToken: null }, false],

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
+import { parseAnalyzerData, parseDocument } from '../contract/document';
 import { documentOwner, settingsForOwner } from './reducers/accountSwitch';
 import { initialApiState, type ApiState } from './reducers/apiReducer';
 import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
@@ -67,7 +68,8 @@ export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState
     authError: typeof s.authError === 'string' ? s.authError : '',
     pyxLoading: typeof s.pyxLoading === 'boolean' ? s.pyxLoading : initialApiState.pyxLoading,
     pyxError: typeof s.pyxError === 'string' ? s.pyxError : '',
-    pyx: isRecord(s.pyx) ? (s.pyx as ApiState['pyx']) : null,
+    pyx: parseDocument(s.pyx),
+    ...('analyzer' in s ? { analyzer: parseAnalyzerData(s.analyzer) } : {}),
     lastPyxFetch: nullableNumber(s.lastPyxFetch),
     lastRefreshAttempt: nullableNumber(s.lastRefreshAttempt),
   };

@@ -37,9 +37,10 @@ function columns(auction: boolean): ColumnSpec[] {
   ];
 }
 
-/** The report and content glyphs a known player earns, in drawing order. */
-export function rowIconNames(player: PlayerRecord | undefined): GlyphName[] {
+/** The report and content glyphs a known player earns, in drawing order; `only` narrows them to a table's own set. */
+export function rowIconNames(player: PlayerRecord | undefined, only?: readonly GlyphName[]): GlyphName[] {
   if (!player) return [];
+  if (only) return rowIconNames(player).filter((name) => only.includes(name));
   const names: GlyphName[] = [];
   const video = player.essential?.video;
   if (typeof video === 'string' && video !== '') names.push('pyx-videos');

@@ -1,4 +1,12 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { recalculateRankings } from '../../rankings/recalculateRankings';
+import type { SettingsChoice } from '../reducers/saveOutbox';
+import type { RootState } from '../rootReducer';
 import type { ScoringSystem } from '../types/document';
+import { saveChosenSettings } from './saves';
+import { updateSettings } from './settings';
 import * as L from './types';
 
 /**
@@ -22,4 +30,22 @@ export function selectScoringSystem(key: string) {
 
 export function deleteScoringSystem(key: string) {
   return { type: L.DELETE_SCORING_SYSTEM, key } as const;
+}
+
+export function setTeamLastGrade(key: string, grade: string) {
+  return { type: L.SET_TEAM_LAST_GRADE, key, grade } as const;
+}
+
+/**
+ * Makes `name` the system every list is computed for: selects it, stores the league size and
+ * name in the settings, saves them (kept until the server has them) and recomputes the rankings.
+ */
+export function chooseScoringSystem(name: string, leagueSize?: number) {
+  return (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>): void => {
+    const values: SettingsChoice = leagueSize === undefined ? { scoringSystem: name } : { leagueSize, scoringSystem: name };
+    dispatch(selectScoringSystem(name));
+    dispatch(updateSettings({ ...values }));
+    void dispatch(saveChosenSettings(values));
+    dispatch(recalculateRankings() as never);
+  };
 }

@@ -4,6 +4,9 @@ import { fetchPYX, logout, refreshToken } from '../../api/actions';
 import * as T from '../../api/actionTypes';
 import { recalculateRankings } from '../../rankings/recalculateRankings';
 import { flushUnsentFlags } from '../actions/markers';
+import { flushUnsentSaves } from '../actions/saves';
+import { documentOwner } from '../reducers/accountSwitch';
+import { withUnsentSaves } from '../reducers/saveOutbox';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
 import { markTiming } from '../timing';
@@ -12,6 +15,19 @@ export const REFRESH_WINDOW_MS = 3600000;
 
 function withinWindow(at: number | null | undefined, now: number): boolean {
   return typeof at === 'number' && now - at <= REFRESH_WINDOW_MS;
+}
+
+/** A download keeps the settings and team changes the server has not confirmed yet. */
+function keepUnsentSaves(action: unknown, state: RootState): unknown {
+  const { type, response } = action as { type?: string; response?: unknown };
+  if (type !== T.PYX_SUCCESS) return action;
+  const outbox = state.settings?.saveOutbox;
+  if (!outbox || Object.keys(outbox).length === 0) return action;
+  // Only the account that made the changes gets them back.
+  const owner = documentOwner(response);
+  if (!state.settings.ownerId || owner !== state.settings.ownerId) return action;
+  const kept = withUnsentSaves(response, outbox);
+  return kept === response ? action : { ...(action as object), response: kept };
 }
 
 /**
@@ -24,7 +40,8 @@ export const sessionMiddleware: Middleware = (store) => {
   // without end: after a successful refresh no second one is made within the window.
   let lastRefreshSuccess: number | null = null;
 
-  return (next) => (action) => {
+  return (next) => (rawAction) => {
+    const action = keepUnsentSaves(rawAction, store.getState() as RootState);
     const result = next(action);
     const { type, error } = action as { type?: string; error?: unknown };
     const state = store.getState() as RootState;
@@ -34,7 +51,10 @@ export const sessionMiddleware: Middleware = (store) => {
     if (type === T.PYX_SUCCESS) markTiming('pyx:download-stored');
     // Unconfirmed marker sets go out before a download can replace what the device holds, and
     // after the first download of a sign-in, which tells whose sets they are.
-    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) store.dispatch(flushUnsentFlags() as never);
+    if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) {
+      store.dispatch(flushUnsentFlags() as never);
+      store.dispatch(flushUnsentSaves() as never);
+    }
     // A download proves the token: a refused one later in the window may refresh again.
     if (type === T.PYX_SUCCESS && api.pyx) lastRefreshSuccess = null;
 

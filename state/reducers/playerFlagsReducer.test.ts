@@ -146,3 +146,16 @@ test.each([
 ])('sameFlagSet(%j, %j) is %s', (a, b, same) => {
   expect(sameFlagSet(a, b)).toBe(same);
 });
+
+describe('team names that are object machinery', () => {
+  test('"__proto__" and "constructor" hold marker sets of their own', () => {
+    const response = JSON.parse('{"user":{"playerFlags":{"__proto__":{"1":{"d":true}},"constructor":{"2":{"k":true}}}}}');
+    let s = playerFlagsReducer(undefined, { type: T.PYX_SUCCESS, response });
+    expect(Object.keys(s.playerFlags)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(s.playerFlags)).toBeNull();
+    s = playerFlagsReducer(s, renameLocalPlayerFlags('__proto__', 'prototype'));
+    s = playerFlagsReducer(s, updateLocalPlayerFlags('__proto__', { 3: { s: true } }));
+    expect(Object.keys(s.playerFlags).sort()).toEqual(['__proto__', 'constructor', 'prototype']);
+    expect(Object.getOwnPropertyDescriptor(s.playerFlags, '__proto__')?.value).toEqual({ 3: { s: true } });
+  });
+});

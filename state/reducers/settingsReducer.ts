@@ -12,6 +12,7 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
+import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
 import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
 
 export interface SettingsState {
@@ -29,6 +30,8 @@ export interface SettingsState {
   update: boolean;
   /** Marker sets, of every system, that the server may not hold yet. */
   flagOutbox: FlagOutbox;
+  /** The settings choice and custom-team changes that the server may not hold yet. */
+  saveOutbox: SaveOutbox;
   /** Id of the account whose markers, league size and outbox these are; empty until known. */
   ownerId: string;
   /** Unsent sets of accounts that signed out on this device, sent at their next sign-in. */
@@ -50,6 +53,7 @@ export const initialSettingsState: SettingsState = {
   consistencyPctMinusTwo: false,
   update: false,
   flagOutbox: EMPTY_OUTBOX,
+  saveOutbox: EMPTY_SAVE_OUTBOX,
   ownerId: '',
   parkedFlagOutboxes: {},
 };
@@ -97,6 +101,7 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
   return {
     ...merged,
     flagOutbox: restoreFlagOutbox(merged.flagOutbox),
+    saveOutbox: restoreSaveOutbox(merged.saveOutbox),
     parkedFlagOutboxes: { ...restoreParkedOutboxes(merged.parkedFlagOutboxes) },
   };
 }
@@ -119,6 +124,11 @@ function fromDownload(current: SettingsState, action: SettingsAction, outbox: Fl
 }
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: SettingsAction): SettingsState {
+  const saveOutbox = reduceSaveOutbox(state.saveOutbox ?? EMPTY_SAVE_OUTBOX, action);
+  return settingsSliceReducer(saveOutbox === state.saveOutbox ? state : { ...state, saveOutbox }, action);
+}
+
+function settingsSliceReducer(state: SettingsState, action: SettingsAction): SettingsState {
   switch (action.type) {
     case T.REHYDRATE:
       return restored(state, action.payload);

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+/**
+ * Player markers: `d` (drafted) stands alone; `k` (keeper), `s` (star), `c` (circle) and `x` (X)
+ * exclude each other, so setting one of them clears the other three.
+ */
+export const MARKER_LETTERS = ['d', 'k', 's', 'c', 'x'] as const;
+export type MarkerLetter = (typeof MARKER_LETTERS)[number];
+
+/** The letters that exclude each other. */
+export const EXCLUSIVE_MARKER_LETTERS: readonly MarkerLetter[] = ['k', 's', 'c', 'x'];
+
+export function isMarkerLetter(value: unknown): value is MarkerLetter {
+  return typeof value === 'string' && (MARKER_LETTERS as readonly string[]).includes(value);
+}
+
+/** The letters that setting `letter` clears. */
+export function lettersClearedBy(letter: MarkerLetter): MarkerLetter[] {
+  return letter === 'd' ? [] : EXCLUSIVE_MARKER_LETTERS.filter((other) => other !== letter);
+}
+
+export const playerMarkers = z.partialRecord(z.enum(MARKER_LETTERS), z.boolean());
+export type PlayerMarkers = z.infer<typeof playerMarkers>;
+
+/** Player id (as text) to markers. */
+export const playerFlagSet = z.record(z.string(), playerMarkers);
+export type PlayerFlagSet = z.infer<typeof playerFlagSet>;
+
+/**
+ * A set as the server sends it: an empty list stands for an empty set, and the markers slice
+ * repairs what else is odd in it (false letters, empty records), so only its outer form is checked.
+ */
+export const sentFlagSet = z.custom<PlayerFlagSet | unknown[]>(
+  (value) => Array.isArray(value) || (value !== null && typeof value === 'object'),
+);
