@@ -173,22 +173,26 @@ export async function readStoredState(
     else damaged = true;
   }
   if (damaged) await keepUnreadable(storage, key, 'a damaged slice', hooks);
-  await restoreDocument(storage, key, result, hooks);
+  const documentApart = await restoreDocument(storage, key, result, hooks);
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
+  // The writer compares by reference with what the store will hold.
+  hooks.knowDocument?.(documentApart ? ((result.api as ApiState | undefined)?.pyx ?? null) : null);
   if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;
 }
 
 /** The document of a copy that keeps it apart; a copy of older builds carries it inside `api`. */
-async function restoreDocument(storage: DeviceStorage, key: string, result: Record<string, unknown>, hooks: RestoreHooks) {
+async function restoreDocument(
+  storage: DeviceStorage,
+  key: string,
+  result: Record<string, unknown>,
+  hooks: RestoreHooks,
+): Promise<boolean> {
   const api = isRecord(result.api) ? result.api : undefined;
-  if (!api || 'pyx' in api) {
-    // Nothing under the document key yet: the first write puts it there.
-    hooks.knowDocument?.(undefined);
-    return;
-  }
+  // Without a document key yet, the first write puts it there.
+  if (!api || 'pyx' in api) return false;
   const documentKey = `${key}${DOCUMENT_KEY_SUFFIX}`;
   const read = await readText(storage, documentKey, MAX_STORED_DOCUMENT_CHARS);
   const document = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
@@ -196,7 +200,7 @@ async function restoreDocument(storage: DeviceStorage, key: string, result: Reco
     await keepUnreadable(storage, documentKey, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
   }
   result.api = { ...api, pyx: document };
-  hooks.knowDocument?.(document);
+  return document !== null;
 }
 
 export function persistConfig(
