@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { callApi, failureText, type ApiParams } from './callApi';
+import { callApi, failureStatus, failureText, type ApiParams } from './callApi';
 import { CALL_API } from './config';
 
 export const FAKE_CALL_DELAY_MS = 2000;
@@ -78,6 +78,7 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
         actionWith(action, {
           type: failureType,
           error: failureText(error),
+          status: failureStatus(error),
         }),
       );
     },

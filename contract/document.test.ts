@@ -9,7 +9,7 @@ function withSection(key: string, value: unknown): Record<string, unknown> {
 
 describe('parseDocument', () => {
   test("the stand-in's generated season parses whole, unknown sections and fields kept", () => {
-    const doc = { ...season, coaching_changes: [{ team: 'A' }], user: { id: 7, extra: { a: 1 }, systems: {} } };
+    const doc = { ...season, later_section: [{ team: 'A' }], user: { id: 7, extra: { a: 1 }, systems: {} } };
     expect(parseDocument(doc)).toEqual(doc);
   });
 

@@ -1,6 +1,8 @@
 import type { z } from 'zod';
 
 import { analyzerSections } from './analyzer';
+import { contentSections } from './content';
+import { dynastyToolSections } from './dynastyTools';
 import { frameSections } from './frame';
 import { playerSections } from './players';
 import { isPlainRecord } from './primitives';
@@ -27,6 +29,8 @@ export const documentSections = {
   ...playerSections,
   ...rankingsSections,
   ...reportSections,
+  ...contentSections,
+  ...dynastyToolSections,
 };
 
 export type SectionName = keyof typeof documentSections;

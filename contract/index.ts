@@ -1,4 +1,5 @@
 export * from './analyzer';
+export * from './content';
 export * from './document';
 export * from './frame';
 export * from './markers';

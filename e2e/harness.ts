@@ -69,6 +69,10 @@ export async function startHarness(opts: { accessTokenTtlSeconds?: number } = {}
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
+      // A blocked script, style, frame or picture shows only in the console; it counts as an error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(message.text());
+      });
       return { context, page, errors };
     },
     async hook(route, body) {

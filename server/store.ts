@@ -11,6 +11,7 @@ export interface UserRow {
 export interface TokenRow {
   user_id: number;
   pair_id: string;
+  family_id: string;
   expires_at: number;
 }
 
@@ -33,6 +34,8 @@ export interface TokenPair {
   refreshHash: string;
   refreshExpiresAt: number;
   pairId: string;
+  /** Shared by every pair rotated from one sign-in. */
+  familyId: string;
 }
 
 /** Stored JSON text as a value, or undefined when it does not parse, so one bad row cannot fail a read. */
@@ -60,12 +63,18 @@ export class Store {
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
       setYahoo: db.prepare('UPDATE users SET yahoo_connected = 1 WHERE id = ?'),
       insertToken: db.prepare(
-        'INSERT INTO tokens (token_hash, user_id, kind, pair_id, expires_at) VALUES (?, ?, ?, ?, ?)',
+        'INSERT INTO tokens (token_hash, user_id, kind, pair_id, family_id, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
       ),
       tokenByHash: db.prepare<[string, string], TokenRow>(
-        'SELECT user_id, pair_id, expires_at FROM tokens WHERE token_hash = ? AND kind = ?',
+        'SELECT user_id, pair_id, family_id, expires_at FROM tokens WHERE token_hash = ? AND kind = ?',
       ),
       deletePair: db.prepare('DELETE FROM tokens WHERE pair_id = ?'),
+      deleteFamily: db.prepare('DELETE FROM tokens WHERE family_id = ?'),
+      insertUsedRefresh: db.prepare('INSERT OR REPLACE INTO used_refresh_tokens (token_hash, family_id, expires_at) VALUES (?, ?, ?)'),
+      usedRefresh: db.prepare<[string], { family_id: string; expires_at: number }>(
+        'SELECT family_id, expires_at FROM used_refresh_tokens WHERE token_hash = ?',
+      ),
+      deleteExpiredUsedRefresh: db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at <= ?'),
       deleteExpiredTokens: db.prepare('DELETE FROM tokens WHERE user_id = ? AND expires_at <= ?'),
       settings: db.prepare<[number], { settings: string }>('SELECT settings FROM user_settings WHERE user_id = ?'),
       upsertSettings: db.prepare(
@@ -138,8 +147,8 @@ export class Store {
   insertTokenPair(userId: number, pair: TokenPair, now: number): void {
     this.db.transaction(() => {
       this.statements.deleteExpiredTokens.run(userId, now);
-      this.statements.insertToken.run(pair.accessHash, userId, 'access', pair.pairId, pair.accessExpiresAt);
-      this.statements.insertToken.run(pair.refreshHash, userId, 'refresh', pair.pairId, pair.refreshExpiresAt);
+      this.statements.insertToken.run(pair.accessHash, userId, 'access', pair.pairId, pair.familyId, pair.accessExpiresAt);
+      this.statements.insertToken.run(pair.refreshHash, userId, 'refresh', pair.pairId, pair.familyId, pair.refreshExpiresAt);
     })();
   }
 
@@ -148,16 +157,26 @@ export class Store {
     return row && row.expires_at > now ? row : undefined;
   }
 
-  /** Replaces the pair of a valid refresh token by a new pair; null when the token is unknown, used or expired. */
-  rotateRefreshToken(refreshHash: string, next: TokenPair, now: number): number | null {
+  /**
+   * Replaces the pair of a valid refresh token by a new pair of the same family; null when the
+   * token is unknown, used or expired. A used token shown again means it was copied: its whole
+   * family, the successor included, is revoked.
+   */
+  rotateRefreshToken(refreshHash: string, next: Omit<TokenPair, 'familyId'>, now: number): number | null {
     return this.db.transaction(() => {
       const row = this.statements.tokenByHash.get(refreshHash, 'refresh');
-      if (!row) return null;
+      if (!row) {
+        const used = this.statements.usedRefresh.get(refreshHash);
+        if (used && used.expires_at > now) this.statements.deleteFamily.run(used.family_id);
+        return null;
+      }
       this.statements.deletePair.run(row.pair_id);
       if (row.expires_at <= now) return null;
+      this.statements.deleteExpiredUsedRefresh.run(now);
+      this.statements.insertUsedRefresh.run(refreshHash, row.family_id, row.expires_at);
       this.statements.deleteExpiredTokens.run(row.user_id, now);
-      this.statements.insertToken.run(next.accessHash, row.user_id, 'access', next.pairId, next.accessExpiresAt);
-      this.statements.insertToken.run(next.refreshHash, row.user_id, 'refresh', next.pairId, next.refreshExpiresAt);
+      this.statements.insertToken.run(next.accessHash, row.user_id, 'access', next.pairId, row.family_id, next.accessExpiresAt);
+      this.statements.insertToken.run(next.refreshHash, row.user_id, 'refresh', next.pairId, row.family_id, next.refreshExpiresAt);
       return row.user_id;
     })();
   }

@@ -1,19 +1,20 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { callApiMiddleware } from '../api/callApiMiddleware';
 import { sessionMiddleware } from './middleware/sessionMiddleware';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
+import type { AppDispatch } from './storeTypes';
 
 export interface StoreDeps {
   storage: DeviceStorage;
   tokenStorage: TokenStorage;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type { AppDispatch } from './storeTypes';
 
 function tokensOf(state: RootState): StoredTokens {
   return { accessToken: state.api.accessToken ?? null, refreshToken: state.api.refreshToken ?? null };
@@ -62,7 +63,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
     resolveRestored = resolve;
   });
   const persistor: Persistor = persistStore(store, null, () => {
-    watchTokens(store as never, tokenStorage, storedTokens);
+    watchTokens(store, tokenStorage, storedTokens);
     resolveRestored();
   });
   return {

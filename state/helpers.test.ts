@@ -1,5 +1,5 @@
 import { buildAppConfig } from './appConfig';
-import { formatADP, getModalUid, getPlayerAge, hasRosterSlot, isAuctionSystemSelected, rosterSlotsToObj } from './helpers';
+import { formatADP, getModalUid, getPlayerAge, hasRosterSlot, rosterSlotsToObj } from './helpers';
 
 describe('formatADP', () => {
   test.each([
@@ -51,22 +51,6 @@ describe('roster slots', () => {
     expect(hasRosterSlot({ rosterSlots: [['SFLEX', 0]] }, 'SFLEX')).toBe(false);
     expect(hasRosterSlot({ rosterSlots: [['SFLEX', 1]] }, 'SFLEX')).toBe(true);
     expect(hasRosterSlot({}, 'QB')).toBe(false);
-  });
-});
-
-describe('isAuctionSystemSelected', () => {
-  const systems = {
-    'HALF (4pt QB)': { canEdit: false },
-    Auction: { canEdit: true, leagueType: 'auction' },
-    Redraft: { canEdit: true, leagueType: 'redraft' },
-  };
-  test.each([
-    ['Auction', 'redraft', true],
-    ['Redraft', 'auction', false],
-    ['HALF (4pt QB)', 'auction', true],
-    ['HALF (4pt QB)', 'redraft', false],
-  ])('%s with rankings type %s', (system, rankingsType, expected) => {
-    expect(isAuctionSystemSelected({ systems, system }, { rankingsType })).toBe(expected);
   });
 });
 

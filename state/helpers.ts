@@ -66,15 +66,3 @@ export function rosterSlotsToObj(
   return result;
 }
 
-interface ScoringLike {
-  systems: Record<string, ScoringSystem | undefined>;
-  system: string;
-}
-
-export function isAuctionSystemSelected(scoring: ScoringLike, app: { rankingsType?: string }): boolean {
-  const system = Object.prototype.hasOwnProperty.call(scoring.systems, scoring.system)
-    ? scoring.systems[scoring.system]
-    : undefined;
-  if (system?.canEdit) return system.leagueType === 'auction';
-  return app.rankingsType === 'auction';
-}

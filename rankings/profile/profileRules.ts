@@ -131,16 +131,7 @@ export const markerButtons: readonly MarkerButton[] = [
   { key: 'x', label: 'Mark', letter: 'x', colour: 'red', glyph: 'close' },
 ];
 
-/** Keep, star, circle and X exclude one another; Draft stands apart from them. */
-const exclusiveLetters: readonly MarkerLetter[] = ['k', 's', 'c', 'x'];
-
-export function markerChange(letter: MarkerLetter, markers: PlayerMarkers | undefined): PlayerMarkers {
-  const next = !markers?.[letter];
-  if (letter === 'd') return { d: next };
-  const change: PlayerMarkers = {};
-  for (const other of exclusiveLetters) change[other] = other === letter ? next : false;
-  return change;
-}
+export { markerChange } from '../../contract/markers';
 
 // ---------------------------------------------------------------------------
 // Report lists, tags and award cards

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../app';
+import { addVary } from '../vary';
 import { gzipWithTail } from '../gzipSplice';
 import type { Store } from '../store';
 import { withinBounds, type JsonBounds } from '../storedValues';
@@ -87,8 +88,8 @@ function acceptsGzip(request: FastifyRequest): boolean {
 function sendJson(reply: FastifyReply, request: FastifyRequest, raw: () => Buffer, gzip: () => Buffer): FastifyReply {
   reply
     .header('Content-Type', 'application/json; charset=utf-8')
-    .header('Cache-Control', 'private, no-store')
-    .header('Vary', 'Accept-Encoding');
+    .header('Cache-Control', 'private, no-store');
+  addVary(reply, 'Accept-Encoding');
   if (acceptsGzip(request)) return reply.header('Content-Encoding', 'gzip').send(gzip());
   return reply.send(raw());
 }
