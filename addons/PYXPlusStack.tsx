@@ -22,23 +22,23 @@ import {
   LegacyTicketScreen,
   RookieRankingsScreen,
   SlateTicketScreen,
-} from '../../addons';
-import { DraftAnalyzerForm } from '../../analyzer/DraftAnalyzerForm';
-import { DraftAnalyzerFormRoster } from '../../analyzer/DraftAnalyzerFormRoster';
-import { DraftAnalyzerResult } from '../../analyzer/DraftAnalyzerResult';
-import { BackButton } from '../../components/BackButton';
-import { DrawerToggleButton } from '../../components/DrawerToggleButton';
-import { InjuryReportsScreen } from '../../content';
-import type { RootState } from '../../state/rootReducer';
-import { baseStyles, palette } from '../../theme';
-import { useAppSelector } from '../hooks';
-import { CustomScoringScreen, CustomScoringTeamImportScreen, CustomTeamsAddScreen, CustomTeamsScreen } from './hostedScreens';
-import { onShareDraftAnalyzer } from './onShareDraftAnalyzer';
-import { PlaceholderPreorderLaunchScreen } from './PlaceholderPreorderLaunchScreen';
-import { PYXPlusTabScreen } from './PYXPlusTabScreen';
-import { DynastyHeaderButtons } from './rankingsHeaderButtons';
+} from '.';
+import { DraftAnalyzerForm } from '../analyzer/DraftAnalyzerForm';
+import { DraftAnalyzerFormRoster } from '../analyzer/DraftAnalyzerFormRoster';
+import { DraftAnalyzerResult } from '../analyzer/DraftAnalyzerResult';
+import { BackButton } from '../components/BackButton';
+import { DrawerToggleButton } from '../components/DrawerToggleButton';
+import { InjuryReportsScreen } from '../content';
+import type { RootState } from '../state/rootReducer';
+import { baseStyles, palette } from '../theme';
+import { useAppSelector } from '../app/hooks';
+import { CustomScoringScreen, CustomScoringTeamImportScreen, CustomTeamsAddScreen, CustomTeamsScreen } from '../app/frame/hostedScreens';
+import { onShareDraftAnalyzer } from '../app/frame/onShareDraftAnalyzer';
+import { PlaceholderPreorderLaunchScreen } from '../app/frame/PlaceholderPreorderLaunchScreen';
+import { PYXPlusTabScreen } from '../app/frame/PYXPlusTabScreen';
+import { DynastyHeaderButtons } from '../app/frame/rankingsHeaderButtons';
 
-const shareIcon = require('./images/icon-share-white.png');
+const shareIcon = require('../app/frame/images/icon-share-white.png');
 
 const Stack = createStackNavigator();
 

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { calcScore } from '../engine/score';
-import { getSelectedSystem } from '../../state/selectors/scoring';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, useTheme, useThemeStyles } from '../../theme';
+import { useAppSelector } from '../app/hooks';
+import { calcScore } from '../rankings/engine/score';
+import { getSelectedSystem } from '../state/selectors/scoring';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, useTheme, useThemeStyles } from '../theme';
 import { PlayerStatsTable } from './PlayerStatsTable';
 import { ProfileGradientCard } from './ProfileGradientCard';
 import { previousSeasonCard, previousSeasonEntry, previousSeasonStatLine } from './profileRules';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { buildRankings } from '../engine/PyxRankings';
-import { HALF, projection } from '../engine/testFixtures';
-import { selectScoringSystem, updateScoringSystem } from '../../state/actions/scoring';
-import type { PlayerRecord, PyxData, ScoringSystem } from '../../state/types/document';
+import { buildRankings } from '../rankings/engine/PyxRankings';
+import { HALF, projection } from '../rankings/engine/testFixtures';
+import { selectScoringSystem, updateScoringSystem } from '../state/actions/scoring';
+import type { PlayerRecord, PyxData, ScoringSystem } from '../state/types/document';
 import { PlayerProfile } from './PlayerProfile';
 import { fakeNavigation, renderIn, storeWith } from './testing';
 

@@ -3,12 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { PYX_SUCCESS } from '../../api/actionTypes';
-import { createAppStore } from '../../state/createStore';
-import { memoryStorage, memoryTokenStorage } from '../../state/storage/types';
-import type { PyxData } from '../../state/types/document';
-import type { PyxRankings } from '../engine/PyxRankings';
-import { UPDATE_RANKINGS } from '../../state/actions/types';
+import { PYX_SUCCESS } from '../api/actionTypes';
+import { createAppStore } from '../state/createStore';
+import { memoryStorage, memoryTokenStorage } from '../state/storage/types';
+import type { PyxData } from '../state/types/document';
+import type { PyxRankings } from '../rankings/engine/PyxRankings';
+import { UPDATE_RANKINGS } from '../state/actions/types';
 
 /** A real store holding `doc` as the downloaded document and, when given, an engine. */
 export async function storeWith(doc: PyxData, engine: PyxRankings | null = null) {

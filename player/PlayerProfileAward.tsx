@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseStyles, palette, themeStyles, type ThemeName } from '../../theme';
-import { CustomIcon, type GlyphName } from '../../theme/icons';
+import { baseStyles, palette, themeStyles, type ThemeName } from '../theme';
+import { CustomIcon, type GlyphName } from '../theme/icons';
 
 export interface PlayerProfileAwardProps {
   title: string;

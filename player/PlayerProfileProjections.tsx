@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { getMode } from '../../state/helpers';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, useTheme, useThemeStyles } from '../../theme';
+import { useAppSelector } from '../app/hooks';
+import { getMode } from '../state/helpers';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, useTheme, useThemeStyles } from '../theme';
 import { PlayerStatsTable } from './PlayerStatsTable';
 import { ProfileGradientCard } from './ProfileGradientCard';
 import { projectionsCard } from './profileRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeStyles, type ThemeName } from '../../theme';
+import { themeStyles, type ThemeName } from '../theme';
 
 export interface PlayerStatsTableProps {
   headers: readonly string[];

@@ -1,4 +1,4 @@
-import type { PyxData, PlayerRecord } from '../../state/types/document';
+import type { PyxData, PlayerRecord } from '../state/types/document';
 
 /** What a host may hand over: an id, or a row record that carries one. */
 export type PlayerRef = number | string | { player_id?: number | string | null } | null | undefined;

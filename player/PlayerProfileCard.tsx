@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { updateFlags } from '../../state/actions/markers';
-import { getMode } from '../../state/helpers';
-import { selectPlayerMarkers } from '../../state/selectors/playerFlags';
-import type { MarkerLetter, PlayerMarkers, PlayerRecord } from '../../state/types/document';
-import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { updateFlags } from '../state/actions/markers';
+import { getMode } from '../state/helpers';
+import { selectPlayerMarkers } from '../state/selectors/playerFlags';
+import type { MarkerLetter, PlayerMarkers, PlayerRecord } from '../state/types/document';
+import { baseStyles, palette, useTheme, useThemeStyles } from '../theme';
+import { CustomIcon } from '../theme/icons';
 import { PlayerHeadshot } from './PlayerHeadshot';
 import { PlayerStatsTable } from './PlayerStatsTable';
 import { cardStats, markerButtons, markerChange, teamLine } from './profileRules';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { UpDownArrow } from '../../components/UpDownArrow';
-import { getMode } from '../../state/helpers';
-import { getSelectedSystem } from '../../state/selectors/scoring';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, palette, useThemeStyles } from '../../theme';
+import { useAppSelector } from '../app/hooks';
+import { UpDownArrow } from '../components/UpDownArrow';
+import { getMode } from '../state/helpers';
+import { getSelectedSystem } from '../state/selectors/scoring';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, palette, useThemeStyles } from '../theme';
 import { ProfileGradientCard } from './ProfileGradientCard';
 import { draftLeagueSize, rankingsCardData } from './rankingsCard';
 

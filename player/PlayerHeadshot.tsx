@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imageUrl } from '../../api/config';
-import { defaultAvatar } from '../../components/teamAvatars';
-import type { PlayerRecord } from '../../state/types/document';
+import { imageUrl } from '../api/config';
+import { defaultAvatar } from '../components/teamAvatars';
+import type { PlayerRecord } from '../state/types/document';
 
 const SIZE = 90;
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { PyxData } from '../../state/types/document';
+import type { PyxData } from '../state/types/document';
 import { storeWith } from './testing';
 import { usePlayerProfileHost, type PlayerProfileHost } from './usePlayerProfileHost';
 

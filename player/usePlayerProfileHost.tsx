@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useBackCloses } from '../../components/useBackCloses';
-import type { RootState } from '../../state/rootReducer';
+import { useBackCloses } from '../components/useBackCloses';
+import type { RootState } from '../state/rootReducer';
 import { PlayerProfile } from './PlayerProfile';
 import { knownPlayerId, type PlayerRef } from './playerLookup';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeStyles } from '../../theme';
+import { useThemeStyles } from '../theme';
 
 /** A profile card on the theme's player gradient. */
 export function ProfileGradientCard({

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { AverageProjections } from '../engine/types';
-import { getPlayerAge } from '../../state/helpers';
+import type { AverageProjections } from '../rankings/engine/types';
+import { getPlayerAge } from '../state/helpers';
 import type {
   BlurbRecord,
   DocumentStrings,
@@ -11,7 +11,7 @@ import type {
   PlayerRecord,
   PreviousSeasonStats,
   PyxData,
-} from '../../state/types/document';
+} from '../state/types/document';
 
 /** Non-empty text, the test most document fields need. */
 export function hasText(value: unknown): value is string {
@@ -131,7 +131,7 @@ export const markerButtons: readonly MarkerButton[] = [
   { key: 'x', label: 'Mark', letter: 'x', colour: 'red', glyph: 'close' },
 ];
 
-export { markerChange } from '../../contract/markers';
+export { markerChange } from '../contract/markers';
 
 // ---------------------------------------------------------------------------
 // Report lists, tags and award cards

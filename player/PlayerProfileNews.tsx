@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { NewsRecord, PlayerRecord } from '../../state/types/document';
-import { useTheme } from '../../theme';
+import type { NewsRecord, PlayerRecord } from '../state/types/document';
+import { useTheme } from '../theme';
 import { ProfileNewsItem } from './ProfileNewsItem';
 import { newsStamp } from './profileRules';
 

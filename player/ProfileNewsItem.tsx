@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NewsRecord } from '../../state/types/document';
-import { palette, themeStyles, type ThemeName } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import type { NewsRecord } from '../state/types/document';
+import { palette, themeStyles, type ThemeName } from '../theme';
+import { CustomIcon } from '../theme/icons';
 
 export interface ProfileNewsItemProps {
   newsItem: NewsRecord;

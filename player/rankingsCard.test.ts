@@ -1,5 +1,5 @@
-import { buildRankings } from '../engine/PyxRankings';
-import { HALF, passer, projection } from '../engine/testFixtures';
+import { buildRankings } from '../rankings/engine/PyxRankings';
+import { HALF, passer, projection } from '../rankings/engine/testFixtures';
 import { draftLeagueSize, rankingsCardData } from './rankingsCard';
 
 /** Five passers ranked by id; Corwin alone puts player 2 first. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, useThemeStyles } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { palette, useThemeStyles } from '../theme';
+import { CustomIcon } from '../theme/icons';
 
 export function PlayerProfileMissing() {
   const sheet = useThemeStyles();

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { getMode, isPreLaunch } from '../../state/helpers';
-import { baseStyles, palette } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { useAppSelector } from '../app/hooks';
+import { getMode, isPreLaunch } from '../state/helpers';
+import { baseStyles, palette } from '../theme';
+import { CustomIcon } from '../theme/icons';
 import { PlayerProfileNews, type PlayerProfileNewsProps } from './PlayerProfileNews';
 
 export function PlayerProfilePreorderNews({ player, playerNews }: PlayerProfileNewsProps) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { getMode, isPreLaunch } from '../../state/helpers';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, useThemeStyles } from '../../theme';
+import { useAppSelector } from '../app/hooks';
+import { getMode, isPreLaunch } from '../state/helpers';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, useThemeStyles } from '../theme';
 import { ProfileGradientCard } from './ProfileGradientCard';
 import { preorderTexts } from './profileRules';
 

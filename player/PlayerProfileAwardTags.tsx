@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { getMode } from '../../state/helpers';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, palette } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { useAppSelector } from '../app/hooks';
+import { getMode } from '../state/helpers';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, palette } from '../theme';
+import { CustomIcon } from '../theme/icons';
 import { awardTags } from './profileRules';
 
 export interface PlayerProfileAwardTagsProps {

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStore } from 'react-redux';
 
-import { getMode } from '../../state/helpers';
-import type { RootState } from '../../state/rootReducer';
-import type { NewsRecord, PlayerRecord } from '../../state/types/document';
-import { baseStyles, palette, useThemeStyles } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { getMode } from '../state/helpers';
+import type { RootState } from '../state/rootReducer';
+import type { NewsRecord, PlayerRecord } from '../state/types/document';
+import { baseStyles, palette, useThemeStyles } from '../theme';
+import { CustomIcon } from '../theme/icons';
 import { PlayerProfileAwardTags } from './PlayerProfileAwardTags';
 import { PlayerProfileBlurbs } from './PlayerProfileBlurbs';
 import { PlayerProfileCard } from './PlayerProfileCard';

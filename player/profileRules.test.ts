@@ -1,4 +1,4 @@
-import type { NewsRecord, PlayerRecord, PyxData } from '../../state/types/document';
+import type { NewsRecord, PlayerRecord, PyxData } from '../state/types/document';
 import {
   awardCards,
   awardTags,
@@ -13,7 +13,7 @@ import {
   projectionsCard,
   teamLine,
 } from './profileRules';
-import type { AverageProjections } from '../engine/types';
+import type { AverageProjections } from '../rankings/engine/types';
 
 const player = (fields: Partial<PlayerRecord> = {}): PlayerRecord => ({ player_id: 7, name: 'Sam Vale', ...fields });
 

@@ -1,7 +1,7 @@
-import type { PyxRankings } from '../engine/PyxRankings';
-import type { AnalystRanks, RankingsRow } from '../engine/types';
-import { formatADP } from '../../state/helpers';
-import type { PlayerRecord, ScoringSystem } from '../../state/types/document';
+import type { PyxRankings } from '../rankings/engine/PyxRankings';
+import type { AnalystRanks, RankingsRow } from '../rankings/engine/types';
+import { formatADP } from '../rankings/engine/formatADP';
+import type { PlayerRecord, ScoringSystem } from '../state/types/document';
 
 export interface RankingsCardData {
   row: Readonly<RankingsRow>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { getMode } from '../../state/helpers';
-import type { PlayerRecord } from '../../state/types/document';
-import { baseStyles, useThemeStyles } from '../../theme';
+import { useAppSelector } from '../app/hooks';
+import { getMode } from '../state/helpers';
+import type { PlayerRecord } from '../state/types/document';
+import { baseStyles, useThemeStyles } from '../theme';
 
 export function PlayerProfileDynastyBlurbs({ player }: { player: PlayerRecord }) {
   const sheet = useThemeStyles();
