@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '../../api/config';
 import { openSafeUrl } from '../../app/openUrl';
 import { defaultAvatar } from '../../components/teamAvatars';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { AnalyzerGameLog } from '../../state/types/document';
 import { baseStyles } from '../../theme';
 import { useThemeStyles } from '../../theme/useThemeStyles';

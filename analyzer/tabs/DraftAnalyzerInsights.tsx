@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageUrl } from '../../api/config';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { AnalyzerPlayer } from '../../state/types/document';
 import { baseStyles } from '../../theme';
 import { useThemeStyles } from '../../theme/useThemeStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { ScoringSystem } from '../../state/types/document';
 import { baseStyles } from '../../theme';
 import { useThemeStyles } from '../../theme/useThemeStyles';

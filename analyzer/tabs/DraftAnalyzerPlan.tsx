@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../app/hooks';
 import { onShareDraftAnalyzer } from '../../app/frame/onShareDraftAnalyzer';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { RootState } from '../../state/rootReducer';
 import { baseStyles, palette } from '../../theme';
 import { useThemeStyles } from '../../theme/useThemeStyles';
