@@ -1,4 +1,4 @@
-import { AppDrawers } from './frame/AppDrawers';
+import { AppDrawers } from './signedInFrame';
 import { useAppSelector } from './hooks';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { VeryBadErrorScreen } from './VeryBadErrorScreen';
