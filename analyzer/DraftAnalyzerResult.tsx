@@ -1,39 +1,79 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fetchAnalyzerData } from '../api/actions';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { recalculateRankings } from '../rankings/recalculateRankings';
-import { selectScoringSystem } from '../state/actions/scoring';
-import { useThemeStyles } from '../theme';
+import { useAppSelector } from '../app/hooks';
+import { palette } from '../theme';
+import { useTheme, useThemeStyles } from '../theme/useThemeStyles';
+import { DraftAnalyzerLoading } from './DraftAnalyzerLoading';
+import { bannerHeight, DraftAnalyzerOverallGrade } from './DraftAnalyzerOverallGrade';
+import { DraftAnalyzerRoster } from './roster/DraftAnalyzerRoster';
+import { ResultTabs, type ResultTab } from './ResultTabs';
+import { useAnalyzerGrade } from './useAnalyzerGrade';
 
 /** The graded team. Opening it selects the team's scoring, so the header's share names this team. */
 export function DraftAnalyzerResult({ route }: StackScreenProps<ParamListBase>) {
+  const theme = useTheme();
   const sheet = useThemeStyles();
-  const dispatch = useAppDispatch();
   const selectedTeam = (route.params as { selectedTeam?: string } | undefined)?.selectedTeam ?? '';
-  const team = useAppSelector((s) =>
-    Object.prototype.hasOwnProperty.call(s.scoring.systems, selectedTeam) ? s.scoring.systems[selectedTeam] : undefined,
-  );
+  const { team, hasInsights, graded, error, retry } = useAnalyzerGrade(selectedTeam);
+  const pyxLoading = useAppSelector((s) => s.api.pyxLoading === true);
+  const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!team) return;
-    dispatch(selectScoringSystem(selectedTeam));
-    dispatch(recalculateRankings());
-    const ids = (team.roster ?? [])
-      .map((entry) => Number(Array.isArray(entry) ? entry[0] : NaN))
-      .filter((id) => Number.isFinite(id));
-    dispatch(fetchAnalyzerData(ids));
-    // Once per opened team.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedTeam]);
+  const tabs = useMemo<ResultTab[]>(() => {
+    if (!graded) return [];
+    const { gradeData, analyzerData } = graded;
+    const standIn = (name: string) => () => (
+      <Text style={[sheet.paragraph, styles.standIn]}>{name}</Text>
+    );
+    const list: ResultTab[] = [
+      { name: 'Overview', render: standIn('Overview') },
+      { name: 'Strengths/Weaknesses', render: standIn('Strengths/Weaknesses') },
+      {
+        name: 'Roster Breakdown',
+        render: () => <DraftAnalyzerRoster theme={theme} gamelogs={analyzerData.gamelogs} grade={gradeData} />,
+      },
+      { name: 'Norvalian Analysis', render: standIn('Norvalian Analysis') },
+    ];
+    if (hasInsights) list.push({ name: 'PYX Insights', render: standIn('PYX Insights') });
+    list.push({ name: 'Action Plan', render: standIn('Action Plan') });
+    return list;
+  }, [graded, hasInsights, theme, sheet]);
 
+  if (!team) {
+    return (
+      <View style={[sheet.appBackground, styles.centre]} testID="draft-analyzer-result">
+        <Text style={sheet.paragraph}>This team could not be found. Go back and choose a team to analyze.</Text>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={[sheet.appBackground, styles.centre]} testID="draft-analyzer-error">
+        <Text style={[sheet.paragraph, styles.errorText]}>{error}</Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (pyxLoading || !graded) return <DraftAnalyzerLoading theme={theme} />;
   return (
-    <ScrollView style={sheet.appBackground} contentContainerStyle={{ padding: 20 }} testID="draft-analyzer-result">
-      <Text style={sheet.heading3}>My Draft Grade</Text>
-      <Text style={sheet.paragraph}>{selectedTeam}</Text>
-    </ScrollView>
+    <View style={sheet.appBackground} testID="draft-analyzer-result">
+      <ResultTabs
+        header={<DraftAnalyzerOverallGrade overallGrade={graded.gradeData.overallGrade} />}
+        headerHeight={bannerHeight(width)}
+        tabs={tabs}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  standIn: { padding: 20, textAlign: 'center' },
+  errorText: { textAlign: 'center', marginBottom: 16 },
+  retry: { backgroundColor: palette.blue, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 4 },
+  retryText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,7 +1,9 @@
-import type { Dispatch } from 'redux';
-
+import { parseAnalyzerData, parseDocument } from '../contract/document';
+import type { PlayerFlagSet } from '../contract/markers';
+import type { SavedSettings, ScoringSystem } from '../contract/user';
+import type { AppThunk } from '../state/storeTypes';
 import * as T from './actionTypes';
-import { callApi, failureText } from './callApi';
+import { callApi, failureStatus, failureText } from './callApi';
 import type { CallApiAction } from './callApiMiddleware';
 import { CALL_API } from './config';
 
@@ -43,12 +45,25 @@ export function refreshToken(refresh_token: string): CallApiAction {
   });
 }
 
+/** A document answer is checked section by section; an answer that is no record stays as it is. */
+function checkedDocument(response: unknown): unknown {
+  return parseDocument(response) ?? response;
+}
+
+function checkedAnalyzerData(response: unknown): unknown {
+  return parseAnalyzerData(response) ?? response;
+}
+
+function withParse(action: CallApiAction, parse: (response: unknown) => unknown): CallApiAction {
+  return { ...action, [CALL_API]: { ...action[CALL_API], parse } };
+}
+
 export function fetchPYX(): CallApiAction {
-  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument);
 }
 
 export function fetchPublicPYX(): CallApiAction {
-  return serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument);
 }
 
 export function fakeFetchPYX(): CallApiAction {
@@ -65,9 +80,12 @@ export function fakeFetchPYX(): CallApiAction {
 }
 
 export function fetchAnalyzerData(playerIds: readonly number[]): CallApiAction {
-  return serverCall('FETCH_ANALYZER_DATA', 'ANALYZER_DATA', 'GET', 'api/pyx/analyzer_data', true, {
-    'playerIds[]': [...playerIds],
-  });
+  return withParse(
+    serverCall('FETCH_ANALYZER_DATA', 'ANALYZER_DATA', 'GET', 'api/pyx/analyzer_data', true, {
+      'playerIds[]': [...playerIds],
+    }),
+    checkedAnalyzerData,
+  );
 }
 
 export function sleeperImportListTeams(username: string): CallApiAction {
@@ -115,11 +133,11 @@ export function yahooImport(league_id: string | number, team_id: string | number
   });
 }
 
-export function saveSettings(settings: Record<string, unknown>): CallApiAction {
+export function saveSettings(settings: SavedSettings): CallApiAction {
   return serverCall('SAVE_SETTINGS', 'SAVE_SETTINGS', 'POST', 'api/pyx/save_settings', true, { settings });
 }
 
-export function savePlayerFlags(name: string, player_flags: unknown): CallApiAction {
+export function savePlayerFlags(name: string, player_flags: PlayerFlagSet): CallApiAction {
   return serverCall('SAVE_PLAYER_FLAGS', 'SAVE_PLAYER_FLAGS', 'POST', 'api/pyx/team/player_flags/save', true, {
     name,
     player_flags,
@@ -143,7 +161,7 @@ export function deletePlayerFlags(name: string): CallApiAction {
   });
 }
 
-export function saveScoring(originalKey: string, newKey: string, options: unknown): CallApiAction {
+export function saveScoring(originalKey: string, newKey: string, options: ScoringSystem): CallApiAction {
   return serverCall('SAVE_SCORING', 'SAVE_SCORING', 'POST', 'api/pyx/save_scoring', true, {
     originalKey,
     newKey,
@@ -172,14 +190,14 @@ export function yahooImportSetConnected() {
 }
 
 /** Registers, and on success signs the new user in with the same name and password. */
-export function createAccount(email: string, username: string, password: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+export function createAccount(email: string, username: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch({ type: T.CREATE_ACCOUNT_REQUEST });
     let response: unknown;
     try {
       response = await callApi('api/pyx/create_account', 'POST', null, { email, username, password }, false);
     } catch (error) {
-      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, error: failureText(error) });
+      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, error: failureText(error), status: failureStatus(error) });
       return;
     }
     const refused = response && typeof response === 'object' ? (response as { error?: unknown }).error : undefined;
@@ -188,6 +206,6 @@ export function createAccount(email: string, username: string, password: string)
       return;
     }
     dispatch({ type: T.CREATE_ACCOUNT_SUCCESS, response });
-    dispatch(fetchAUTH(username, password) as unknown as { type: string });
+    dispatch(fetchAUTH(username, password));
   };
 }

@@ -46,6 +46,13 @@ describe('callApiMiddleware', () => {
     expect(seen.some((a) => CALL_API in a)).toBe(false);
   });
 
+  test('a downloaded document arrives checked: a damaged section is dropped, the rest kept', async () => {
+    respond = (res) => res.end('{"players":[1],"news":[],"extra":{"a":1}}');
+    const { store, seen } = recordingStore();
+    await store.dispatch(fetchPYX() as never);
+    expect(seen[1].response).toEqual({ news: [], extra: { a: 1 } });
+  });
+
   test('a failure carries the failure text', async () => {
     respond = (res) => {
       res.statusCode = 401;
@@ -69,6 +76,9 @@ describe('callApiMiddleware', () => {
 
   test.each([
     ['endpoint not a text', { endpoint: 5, types: ['A', 'B', 'C'] }, 'Specify a string endpoint URL.'],
+    ['endpoint not a text and no types', { endpoint: 5 }, 'Specify a string endpoint URL.'],
+    ['no types', { endpoint: 'x' }, 'Expected an array of three action types.'],
+    ['types not a list', { endpoint: 'x', types: 'ABC' }, 'Expected an array of three action types.'],
     ['two types', { endpoint: 'x', types: ['A', 'B'] }, 'Expected an array of three action types.'],
     ['a type not a text', { endpoint: 'x', types: ['A', 2, 'C'] }, 'Expected action types to be strings.'],
   ])('a faulty descriptor throws: %s', (_name, descriptor, message) => {

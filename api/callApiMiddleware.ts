@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { callApi, failureText, type ApiParams } from './callApi';
+import { callApi, failureStatus, failureText, type ApiParams } from './callApi';
 import { CALL_API } from './config';
 
 export const FAKE_CALL_DELAY_MS = 2000;
@@ -12,6 +12,8 @@ export interface CallApiDescriptor<S = unknown> {
   authenticated: boolean;
   params?: ApiParams;
   fake?: boolean;
+  /** Checks the answer before the success action carries it (the document's contract). */
+  parse?: (response: unknown) => unknown;
 }
 
 export interface CallApiAction<S = unknown> {
@@ -41,13 +43,14 @@ function actionWith(action: CallApiAction, data: Record<string, unknown>) {
 export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   if (!isCallApiAction(action)) return next(action);
   const descriptor = action[CALL_API];
-  const [requestType, successType, failureType] = descriptor.types;
+  // Read by index: the checks below come first, and a list that is not one must not throw here.
+  const types: readonly unknown[] = Array.isArray(descriptor.types) ? descriptor.types : [];
 
   if (descriptor.fake) {
-    next(actionWith(action, { type: requestType }));
+    next(actionWith(action, { type: types[0] as string }));
     return new Promise<void>((resolve) => {
       setTimeout(() => {
-        next(actionWith(action, { type: successType }));
+        next(actionWith(action, { type: types[1] as string }));
         resolve();
       }, FAKE_CALL_DELAY_MS);
     });
@@ -62,19 +65,22 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   if (!descriptor.types.every((t) => typeof t === 'string')) {
     throw new Error('Expected action types to be strings.');
   }
+  const [requestType, successType, failureType] = descriptor.types;
 
   next(actionWith(action, { type: requestType }));
   const state = store.getState() as { api?: { accessToken?: string | null } };
   const token = state.api?.accessToken ?? null;
   return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated).then(
-    (response) => {
-      next(actionWith(action, { type: successType, response }));
+    (response: unknown) => {
+      const checked = descriptor.parse ? descriptor.parse(response) : response;
+      next(actionWith(action, { type: successType, response: checked }));
     },
     (error: unknown) => {
       next(
         actionWith(action, {
           type: failureType,
           error: failureText(error),
+          status: failureStatus(error),
         }),
       );
     },

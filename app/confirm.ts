@@ -6,10 +6,12 @@ export interface ConfirmOptions {
   confirmText: string;
   cancelText?: string;
   destructive?: boolean;
+  /** False: a tap outside the alert does not close it. */
+  cancelable?: boolean;
 }
 
 /** Asks before an action that cannot be undone; resolves true when the user agrees. */
-export function confirm({ title, message, confirmText, cancelText = 'Cancel', destructive }: ConfirmOptions): Promise<boolean> {
+export function confirm({ title, message, confirmText, cancelText = 'Cancel', destructive, cancelable = true }: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       title,
@@ -18,7 +20,7 @@ export function confirm({ title, message, confirmText, cancelText = 'Cancel', de
         { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable, onDismiss: () => resolve(false) },
     );
   });
 }

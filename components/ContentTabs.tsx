@@ -41,6 +41,8 @@ export interface ContentTabsProps<T extends ContentTab> {
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Lays the tab bar inside something of the caller's (a collapsing banner). */
+  aroundTabBar?: (bar: ReactNode, index: number) => ReactNode;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function ContentTabs<T extends ContentTab>({
   initialIndex = 0,
   onIndexChange,
   style,
+  aroundTabBar,
   testID,
 }: ContentTabsProps<T>) {
   const sheet = useThemeStyles();
@@ -93,17 +96,20 @@ export function ContentTabs<T extends ContentTab>({
         swipeEnabled={swipeEnabled}
         commonOptions={{ labelStyle: [baseStyles.secondaryTabLabel, sheet.secondaryTabLabel] }}
         options={Object.fromEntries(routes.map((route) => [route.key, { testID: `content-tab-${route.key}` }]))}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            indicatorStyle={colours.indicator}
-            style={sheet.secondaryTabBar}
-            tabStyle={[sheet.secondaryTabTab, { width: each }]}
-            activeColor={colours.label}
-            inactiveColor={inactiveColor}
-          />
-        )}
+        renderTabBar={(props) => {
+          const bar = (
+            <TabBar
+              {...props}
+              scrollEnabled
+              indicatorStyle={colours.indicator}
+              style={sheet.secondaryTabBar}
+              tabStyle={[sheet.secondaryTabTab, { width: each }]}
+              activeColor={colours.label}
+              inactiveColor={inactiveColor}
+            />
+          );
+          return aroundTabBar ? aroundTabBar(bar, index) : bar;
+        }}
       />
     </View>
   );

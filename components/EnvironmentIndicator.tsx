@@ -3,30 +3,44 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiConfig } from '../api/config';
 import { palette } from '../theme/palette';
 
+const isProduction = () => apiConfig.ENV === 'PRODUCTION';
+
 /** A red badge naming the build's environment; production builds show nothing. */
 export function EnvironmentIndicator() {
-  const env = apiConfig.ENV;
-  if (env === 'PRODUCTION') return null;
+  if (isProduction()) return null;
   return (
-    <View style={styles.badge} pointerEvents="none">
-      <Text style={styles.text}>{env}</Text>
+    <View style={[styles.badge, styles.corner]} pointerEvents="none" testID="environment-badge">
+      <Text style={styles.text}>{apiConfig.ENV}</Text>
+    </View>
+  );
+}
+
+/** The same badge standing in a header's right slot, where a corner overlay would sit off the bar. */
+export function EnvironmentHeaderBadge() {
+  if (isProduction()) return null;
+  return (
+    <View style={[styles.badge, styles.inHeader]} pointerEvents="none" testID="environment-badge">
+      <Text style={styles.text}>{apiConfig.ENV}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: {
-    position: 'absolute',
-    top: 10,
-    right: 15,
-    zIndex: 10,
-    elevation: 10,
     height: 30,
     borderRadius: 15,
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: palette.red,
   },
+  corner: {
+    position: 'absolute',
+    top: 10,
+    right: 15,
+    zIndex: 10,
+    elevation: 10,
+  },
+  inHeader: { marginRight: 15 },
   text: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });
 

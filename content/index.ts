@@ -1,4 +1,4 @@
-export { HomeScreen } from './HomeScreen';
+export { HomeScreen } from './home/HomeScreen';
 export { AnalysisStack, AnalysisScreen } from './analysis/AnalysisStack';
 export { ResearchStack, ResearchScreen } from './ResearchStack';
 export { SleepersScreen } from './analysis/SleepersScreen';

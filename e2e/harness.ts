@@ -69,6 +69,10 @@ export async function startHarness(opts: { accessTokenTtlSeconds?: number } = {}
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
+      // A blocked script, style, frame or picture shows only in the console; it counts as an error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(message.text());
+      });
       return { context, page, errors };
     },
     async hook(route, body) {
@@ -138,8 +142,11 @@ export async function storedState(page: Page): Promise<StoredCopy> {
       }),
   );
   if (!raw) return {};
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const outer = JSON.parse(raw) as Record<string, unknown>;
+  // Slices are records; copies of older builds held each slice as text.
+  return Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, typeof value === 'string' ? JSON.parse(value) : value]),
+  ) as StoredCopy;
 }
 
 /** Waits until the stored copy satisfies `holds`, failing with `what` after 10 s. */

@@ -36,7 +36,7 @@ export function recalculateRankings() {
         pyx.projections as ProjectionRow[],
         previous as PreviousProjectionRow[],
       );
-      dispatch(updateRankings(engine));
+      dispatch(updateRankings(engine, scoring.system));
       markTiming('pyx:rankings-stored');
     });
   };

@@ -8,7 +8,7 @@ const ROOT = path.resolve(__dirname, '..');
 /** Where the web build goes; E2E_WEB_ROOT lets parallel work build apart. */
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(ROOT, 'dist');
 
-const SOURCES = ['app', 'state', 'api', 'theme', 'components', 'rankings', 'settings', 'analyzer', 'content', 'addons', 'assets'];
+const SOURCES = ['app', 'contract', 'player', 'state', 'api', 'theme', 'components', 'rankings', 'settings', 'analyzer', 'content', 'addons', 'assets'];
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
 
 function newestMtime(target: string): number {
@@ -37,11 +37,20 @@ export function webBuildIsStale(): boolean {
   return sources > built;
 }
 
+/** True when the app config changed since the last build (or there is none). */
+function appConfigChanged(): boolean {
+  const index = path.join(WEB_ROOT, 'index.html');
+  return !existsSync(index) || newestMtime(path.join(ROOT, 'app.json')) > statSync(index).mtimeMs;
+}
+
 /** Builds the static web app into dist/ when it is missing or stale. */
 export function ensureWebBuild({ force = false, quiet = false }: { force?: boolean; quiet?: boolean } = {}): void {
   if (!force && !webBuildIsStale()) return;
   if (!quiet) console.log('Building the web app (expo export -p web)…');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT], {
+  // The app config is written into the bundle as it is transformed, and Metro's cache does not
+  // see it change: a new config needs a cleared cache.
+  const clear = appConfigChanged() ? ['--clear'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT, ...clear], {
     cwd: ROOT,
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

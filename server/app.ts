@@ -1,11 +1,14 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import { tokenDigest } from './auth';
 import { HashGate } from './hashGate';
 import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
+import { allowedHostNames, registerRequestGuards } from './guards';
+import { pageHeaders } from './pageHeaders';
 import { openDatabase } from './db';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyzerRoutes } from './routes/analyzer';
@@ -16,8 +19,9 @@ import { registerSaveRoutes } from './routes/saves';
 import { registerTeamImportRoutes } from './routes/teamImport';
 import { Season } from './season';
 import { Store } from './store';
+import { BODY_BOUNDS, withinBounds } from './storedValues';
 import { registerTestHooks, TestHookState } from './testHooks';
-import { registerWeb } from './web';
+import { configScriptHash, registerWeb } from './web';
 
 export interface BuildServerOptions {
   dataDir: string;
@@ -32,6 +36,10 @@ export interface BuildServerOptions {
   env?: string;
   seed?: string;
   signInLimits?: Partial<SignInLimits>;
+  /** The address users reach the server at (e.g. "http://192.168.1.5:8080"); absolute links are built from it. */
+  publicOrigin?: string;
+  /** The address the server listens on; its name is answered beside loopback's. */
+  listenHost?: string;
   rateLimits?: Partial<RateLimits>;
 }
 
@@ -68,6 +76,8 @@ export interface ServerContext {
   refreshTokenTtlSeconds: number;
   userDocuments: UserDocuments;
   now(): number;
+  /** The configured public origin, or the listening address once the server listens. */
+  publicOrigin(): string;
   requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void>;
 }
 
@@ -81,6 +91,23 @@ function errorText(error: FastifyError): string {
   if (error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') return 'Request body is empty';
   if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') return 'Request body is not valid JSON';
   return error.message || 'Bad request';
+}
+
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return 'http://127.0.0.1';
+  const host = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+/** A failure of the server itself is always logged with its cause; bodies and headers, which may hold secrets, are not. */
+function logFailure(request: FastifyRequest, error: FastifyError, logger: boolean): void {
+  if (logger) {
+    request.log.error({ err: error }, 'request failed');
+    return;
+  }
+  const path = request.url.split('?')[0];
+  console.error(`500 ${request.method} ${path}: ${error.stack ?? `${error.name}: ${error.message}`}`);
 }
 
 export async function buildServer(opts: BuildServerOptions): Promise<FastifyInstance> {
@@ -105,6 +132,8 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   const store = new Store(db);
   const season = new Season(opts.seed);
   const clientSecret = opts.clientSecret ?? storedClientSecret(opts.dataDir);
+  const publicOrigin = opts.publicOrigin ? new URL(opts.publicOrigin).origin : undefined;
+  const pageConfig = { ENV: opts.env ?? 'LOCAL', API_CLIENT_ID: '3', API_CLIENT_SECRET: clientSecret };
   const limiter = new SignInLimiter(opts.signInLimits);
 
   app.decorateRequest('userId', 0);
@@ -118,8 +147,9 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     clientSecret,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? 3600,
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
-    userDocuments: new UserDocuments(store),
+    userDocuments: new UserDocuments(store, (message) => app.log.warn(message)),
     now: () => Date.now(),
+    publicOrigin: () => publicOrigin ?? listeningOrigin(app),
     async requireUser(request, reply) {
       const header = request.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer\s+([A-Za-z0-9_-]{20,200})$/i.exec(header.trim()) : null;
@@ -136,13 +166,20 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status >= 500) {
-      request.log.error(error);
+      logFailure(request, error, opts.logger === true);
       return reply.code(500).send({ error: 'Internal server error' });
     }
     return reply.code(status).send({ error: errorText(error) });
   });
 
+  registerRequestGuards(app, { hostNames: allowedHostNames(opts.listenHost, publicOrigin), publicOrigin: context.publicOrigin });
+  await app.register(helmet, pageHeaders(configScriptHash(pageConfig)));
   registerCors(app);
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {
+      await reply.code(400).send({ error: 'Invalid request: the body is nested too deeply or holds too many values' });
+    }
+  });
   if (opts.testHooks) registerTestHooks(app, context, new TestHookState());
 
   await app.register(rateLimit, {
@@ -153,10 +190,6 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
     }),
   });
   await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
-
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
-  });
 
   registerOAuthRoutes(app, context);
   registerAccountRoutes(app, context);
@@ -169,7 +202,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   if (opts.webRoot) {
     await registerWeb(app, {
       webRoot: opts.webRoot,
-      pageConfig: { ENV: opts.env ?? 'LOCAL', API_CLIENT_ID: '3', API_CLIENT_SECRET: clientSecret },
+      pageConfig,
     });
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));

@@ -16,6 +16,7 @@ export interface ServerSettings {
   testHooks: boolean;
   env: string;
   logger: boolean;
+  publicOrigin: string | undefined;
 }
 
 function positiveInt(text: string | undefined, fallback: number, name: string): number {
@@ -36,7 +37,20 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     testHooks: env.TEST_HOOKS === '1' || env.TEST_HOOKS === 'true',
     env: env.PYX_ENV || 'LOCAL',
     logger: env.LOG === '1' || env.LOG === 'true',
+    publicOrigin: publicOrigin(env.PUBLIC_ORIGIN),
   };
+}
+
+function publicOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_ORIGIN must be an address such as http://192.168.1.5:8080, got "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_ORIGIN must start with http:// or https://, got "${text}"`);
+  return url.origin;
 }
 
 export function generateClientSecret(): string {

@@ -49,6 +49,18 @@ const migrations: readonly string[] = [
     expires_at INTEGER NOT NULL
   );
   `,
+  // A refresh token's family: every pair rotated from one sign-in. A used refresh token is kept
+  // until it would have expired, so a replay of it can revoke the whole family.
+  `
+  ALTER TABLE tokens ADD COLUMN family_id TEXT NOT NULL DEFAULT '';
+  UPDATE tokens SET family_id = pair_id;
+  CREATE INDEX tokens_by_family ON tokens(family_id);
+  CREATE TABLE used_refresh_tokens (
+    token_hash TEXT PRIMARY KEY,
+    family_id TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  `,
 ];
 
 export function migrate(db: Db): void {
@@ -62,8 +74,12 @@ export function migrate(db: Db): void {
 }
 
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, DATABASE_FILE);
+  // Only the owner may read the database; SQLite gives its -wal and -shm files the same mode.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // FULL keeps committed writes through a power cut, not only through a process crash.
   db.pragma('synchronous = FULL');

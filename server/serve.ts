@@ -11,6 +11,8 @@ export async function serve(webRoot: string | null, describe: (address: string, 
     testHooks: settings.testHooks,
     logger: settings.logger,
     env: settings.env,
+    publicOrigin: settings.publicOrigin,
+    listenHost: settings.host,
     webRoot,
   });
   const stop = () => {

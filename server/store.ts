@@ -11,6 +11,7 @@ export interface UserRow {
 export interface TokenRow {
   user_id: number;
   pair_id: string;
+  family_id: string;
   expires_at: number;
 }
 
@@ -33,6 +34,18 @@ export interface TokenPair {
   refreshHash: string;
   refreshExpiresAt: number;
   pairId: string;
+  /** Shared by every pair rotated from one sign-in. */
+  familyId: string;
+}
+
+/** Stored JSON text as a value, or undefined when it does not parse, so one bad row cannot fail a read. */
+export function parseStored(text: string): unknown {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Every read and write of saved data. Each write runs in one transaction. */
@@ -50,12 +63,18 @@ export class Store {
       deleteUser: db.prepare('DELETE FROM users WHERE id = ?'),
       setYahoo: db.prepare('UPDATE users SET yahoo_connected = 1 WHERE id = ?'),
       insertToken: db.prepare(
-        'INSERT INTO tokens (token_hash, user_id, kind, pair_id, expires_at) VALUES (?, ?, ?, ?, ?)',
+        'INSERT INTO tokens (token_hash, user_id, kind, pair_id, family_id, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
       ),
       tokenByHash: db.prepare<[string, string], TokenRow>(
-        'SELECT user_id, pair_id, expires_at FROM tokens WHERE token_hash = ? AND kind = ?',
+        'SELECT user_id, pair_id, family_id, expires_at FROM tokens WHERE token_hash = ? AND kind = ?',
       ),
       deletePair: db.prepare('DELETE FROM tokens WHERE pair_id = ?'),
+      deleteFamily: db.prepare('DELETE FROM tokens WHERE family_id = ?'),
+      insertUsedRefresh: db.prepare('INSERT OR REPLACE INTO used_refresh_tokens (token_hash, family_id, expires_at) VALUES (?, ?, ?)'),
+      usedRefresh: db.prepare<[string], { family_id: string; expires_at: number }>(
+        'SELECT family_id, expires_at FROM used_refresh_tokens WHERE token_hash = ?',
+      ),
+      deleteExpiredUsedRefresh: db.prepare('DELETE FROM used_refresh_tokens WHERE expires_at <= ?'),
       deleteExpiredTokens: db.prepare('DELETE FROM tokens WHERE user_id = ? AND expires_at <= ?'),
       settings: db.prepare<[number], { settings: string }>('SELECT settings FROM user_settings WHERE user_id = ?'),
       upsertSettings: db.prepare(
@@ -67,6 +86,7 @@ export class Store {
       teamExists: db.prepare<[number, string], { position: number }>(
         'SELECT position FROM custom_teams WHERE user_id = ? AND name = ?',
       ),
+      teamCount: db.prepare<[number], { count: number }>('SELECT COUNT(*) AS count FROM custom_teams WHERE user_id = ?'),
       lastPosition: db.prepare<[number], { last: number | null }>(
         'SELECT MAX(position) AS last FROM custom_teams WHERE user_id = ?',
       ),
@@ -94,8 +114,9 @@ export class Store {
 
   createUser(username: string, email: string, passwordHash: string, now: number): number | 'username_taken' | 'email_taken' {
     return this.db.transaction(() => {
-      if (this.statements.userByName.get(username)) return 'username_taken' as const;
-      if (this.statements.userByEmail.get(email)) return 'email_taken' as const;
+      // Sign-in takes either form, so a user name may not be another account's e-mail, nor the reverse.
+      if (this.statements.userByName.get(username) || this.statements.userByEmail.get(username)) return 'username_taken' as const;
+      if (this.statements.userByEmail.get(email) || this.statements.userByName.get(email)) return 'email_taken' as const;
       const result = this.statements.insertUser.run(username, email, passwordHash, now);
       return Number(result.lastInsertRowid);
     })();
@@ -126,8 +147,8 @@ export class Store {
   insertTokenPair(userId: number, pair: TokenPair, now: number): void {
     this.db.transaction(() => {
       this.statements.deleteExpiredTokens.run(userId, now);
-      this.statements.insertToken.run(pair.accessHash, userId, 'access', pair.pairId, pair.accessExpiresAt);
-      this.statements.insertToken.run(pair.refreshHash, userId, 'refresh', pair.pairId, pair.refreshExpiresAt);
+      this.statements.insertToken.run(pair.accessHash, userId, 'access', pair.pairId, pair.familyId, pair.accessExpiresAt);
+      this.statements.insertToken.run(pair.refreshHash, userId, 'refresh', pair.pairId, pair.familyId, pair.refreshExpiresAt);
     })();
   }
 
@@ -136,23 +157,33 @@ export class Store {
     return row && row.expires_at > now ? row : undefined;
   }
 
-  /** Replaces the pair of a valid refresh token by a new pair; null when the token is unknown, used or expired. */
-  rotateRefreshToken(refreshHash: string, next: TokenPair, now: number): number | null {
+  /**
+   * Replaces the pair of a valid refresh token by a new pair of the same family; null when the
+   * token is unknown, used or expired. A used token shown again means it was copied: its whole
+   * family, the successor included, is revoked.
+   */
+  rotateRefreshToken(refreshHash: string, next: Omit<TokenPair, 'familyId'>, now: number): number | null {
     return this.db.transaction(() => {
       const row = this.statements.tokenByHash.get(refreshHash, 'refresh');
-      if (!row) return null;
+      if (!row) {
+        const used = this.statements.usedRefresh.get(refreshHash);
+        if (used && used.expires_at > now) this.statements.deleteFamily.run(used.family_id);
+        return null;
+      }
       this.statements.deletePair.run(row.pair_id);
       if (row.expires_at <= now) return null;
+      this.statements.deleteExpiredUsedRefresh.run(now);
+      this.statements.insertUsedRefresh.run(refreshHash, row.family_id, row.expires_at);
       this.statements.deleteExpiredTokens.run(row.user_id, now);
-      this.statements.insertToken.run(next.accessHash, row.user_id, 'access', next.pairId, next.accessExpiresAt);
-      this.statements.insertToken.run(next.refreshHash, row.user_id, 'refresh', next.pairId, next.refreshExpiresAt);
+      this.statements.insertToken.run(next.accessHash, row.user_id, 'access', next.pairId, row.family_id, next.accessExpiresAt);
+      this.statements.insertToken.run(next.refreshHash, row.user_id, 'refresh', next.pairId, row.family_id, next.refreshExpiresAt);
       return row.user_id;
     })();
   }
 
   settings(userId: number): StoredSettings {
     const row = this.statements.settings.get(userId);
-    return row ? (JSON.parse(row.settings) as StoredSettings) : {};
+    return row ? (parseStored(row.settings) as StoredSettings | undefined) ?? {} : {};
   }
 
   mergeSettings(userId: number, changes: StoredSettings): void {
@@ -163,18 +194,22 @@ export class Store {
   }
 
   /** Custom teams in their saved order. */
-  teams(userId: number): [string, ScoringRecord][] {
-    return this.statements.teams.all(userId).map((row) => [row.name, JSON.parse(row.system) as ScoringRecord]);
+  /** Custom teams in their saved order, as stored JSON text. */
+  teams(userId: number): [string, string][] {
+    return this.statements.teams.all(userId).map((row) => [row.name, row.system]);
   }
 
   /**
    * The team editor's save: the old entry goes, and the record lands at the end under its new
    * name, unless another team already holds that name, which then keeps its place.
    */
-  saveTeam(userId: number, originalKey: string, newKey: string, system: ScoringRecord): void {
-    this.db.transaction(() => {
+  saveTeam(userId: number, originalKey: string, newKey: string, system: ScoringRecord, maxTeams = Infinity): boolean {
+    return this.db.transaction(() => {
       this.statements.deleteTeam.run(userId, originalKey);
+      const isNew = !this.statements.teamExists.get(userId, newKey);
+      if (isNew && this.statements.teamCount.get(userId)!.count >= maxTeams) return false;
       this.putTeam(userId, newKey, system);
+      return true;
     })();
   }
 
@@ -201,8 +236,9 @@ export class Store {
     })();
   }
 
-  markerSets(userId: number): [string, MarkerSet][] {
-    return this.statements.markerSets.all(userId).map((row) => [row.team_name, JSON.parse(row.flags) as MarkerSet]);
+  /** Marker sets by team name, as stored JSON text. */
+  markerSets(userId: number): [string, string][] {
+    return this.statements.markerSets.all(userId).map((row) => [row.team_name, row.flags]);
   }
 
   saveMarkerSet(userId: number, teamName: string, flags: MarkerSet): void {

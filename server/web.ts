@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -59,8 +60,17 @@ export function resolveStaticFile(root: string, urlPath: string): string | null 
 const apiPrefixes = ['/api/', '/oauth/', '/images/', '/__test__/', '/yahoo/'];
 
 /** The settings tag placed before the page's first script; "<" is escaped so no text can end the tag. */
+function configScriptBody(config: PageConfig): string {
+  return `window.__PYX_CONFIG__=${JSON.stringify(config).replace(/</g, '\\u003c')}`;
+}
+
 export function configScript(config: PageConfig): string {
-  return `<script>window.__PYX_CONFIG__=${JSON.stringify(config).replace(/</g, '\\u003c')}</script>`;
+  return `<script>${configScriptBody(config)}</script>`;
+}
+
+/** The settings script's digest, which lets the page's policy allow exactly that inline script. */
+export function configScriptHash(config: PageConfig): string {
+  return `'sha256-${createHash('sha256').update(configScriptBody(config)).digest('base64')}'`;
 }
 
 export function injectConfig(html: string, config: PageConfig): string {

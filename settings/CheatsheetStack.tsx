@@ -1,6 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { customScoringOptions, RouteNameScreen, stackScreenOptions } from './SettingsStack';
+import {
+  CustomScoringScreen,
+  CustomScoringTeamImportScreen,
+  CustomTeamsAddScreen,
+  CustomTeamsScreen,
+} from './customTeamScreens';
+import { SettingsScreen } from './SettingsScreen';
+import { RouteNameScreen } from './RouteNameScreen';
+import { customScoringOptions, stackScreenOptions } from './SettingsStack';
 
 const Stack = createStackNavigator();
 
@@ -9,11 +17,11 @@ export function CheatsheetStack() {
   return (
     <Stack.Navigator initialRouteName="CheatsheetScreen" screenOptions={stackScreenOptions('Cheatsheet Generator')}>
       <Stack.Screen name="CheatsheetScreen" component={RouteNameScreen} options={{ title: 'Cheatsheet Creator' }} />
-      <Stack.Screen name="SettingsScreen" component={RouteNameScreen} options={{ title: 'Settings' }} />
-      <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
-      <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
-      <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />
-      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={customScoringOptions} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="CustomTeamsScreen" component={CustomTeamsScreen} options={{ title: 'Manage Your Teams' }} />
+      <Stack.Screen name="CustomTeamsAddScreen" component={CustomTeamsAddScreen} options={{ title: 'Add a New Team' }} />
+      <Stack.Screen name="CustomScoringTeamImportScreen" component={CustomScoringTeamImportScreen} options={{ title: 'Import a Team' }} />
+      <Stack.Screen name="CustomScoringScreen" component={CustomScoringScreen} options={customScoringOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '../state/rootReducer';
 import { CheatsheetStack } from './CheatsheetStack';
@@ -10,7 +11,7 @@ import { SettingsStack } from './SettingsStack';
 function show(Stack: () => React.JSX.Element) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={createStore(rootReducer, applyMiddleware(thunk))}>
       <NavigationContainer ref={navigation}>
         <Stack />
       </NavigationContainer>
@@ -44,16 +45,24 @@ describe.each([
     ],
   ],
 ] as const)('%s', (_name, Stack, routes) => {
-  test('opens on its first route, and every route shows its name under its title', async () => {
+  // Built screens carry their own test id; the others still name their route.
+  const built: Record<string, string> = {
+    SettingsScreen: 'settings-screen',
+    CustomTeamsAddScreen: 'team-add-screen',
+    CustomScoringTeamImportScreen: 'team-import-screen',
+  };
+  const shown = (route: string) => (built[route] ? screen.findByTestId(built[route]) : screen.findByText(route));
+
+  test('opens on its first route, and every route shows under its title', async () => {
     const navigation = show(Stack);
-    expect(await screen.findByText(routes[0][0])).toBeTruthy();
-    expect(screen.getByText(routes[0][1])).toBeTruthy();
+    expect(await shown(routes[0][0])).toBeTruthy();
+    expect(screen.getAllByText(routes[0][1]).length).toBeGreaterThan(0);
     for (const [route, title] of routes.slice(1)) {
       await act(async () => navigation.navigate(route));
-      expect(await screen.findByText(route)).toBeTruthy();
+      expect(await shown(route)).toBeTruthy();
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       await act(async () => fireEvent.press(screen.getAllByLabelText('Back').pop()!));
-      expect(await screen.findByText(routes[0][0])).toBeTruthy();
+      expect(await shown(routes[0][0])).toBeTruthy();
     }
   });
 });

@@ -1,20 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
 import { SyncButton } from '../rankings/toolbar/SyncButton';
-import { baseStyles, useThemeStyles } from '../theme';
-
-/** Stands in for a screen of this stack until it is built: shows the route's own name. */
-export function RouteNameScreen({ route }: StackScreenProps<ParamListBase>) {
-  const sheet = useThemeStyles();
-  return (
-    <View style={[sheet.screenContainer, { alignItems: 'center', justifyContent: 'center' }]} testID={`stand-in-${route.name}`}>
-      <Text style={sheet.appText}>{route.name}</Text>
-    </View>
-  );
-}
+import { baseStyles } from '../theme';
+import {
+  CustomScoringScreen,
+  CustomScoringTeamImportScreen,
+  CustomTeamsAddScreen,
+  CustomTeamsScreen,
+} from './customTeamScreens';
+import { SettingsScreen } from './SettingsScreen';
 
 /** Header options shared by the settings and cheat-sheet stacks: centred title, back arrow on the left. */
 export function stackScreenOptions(defaultTitle: string) {
@@ -27,6 +24,7 @@ export function stackScreenOptions(defaultTitle: string) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
+        testID="stack-back"
         hitSlop={12}
         onPress={() => navigation.goBack()}
         style={{ paddingHorizontal: 16 }}
@@ -51,11 +49,11 @@ const Stack = createStackNavigator();
 export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackScreenOptions('Settings')}>
-      <Stack.Screen name="SettingsScreen" component={RouteNameScreen} />
-      <Stack.Screen name="CustomTeamsScreen" component={RouteNameScreen} options={{ title: 'Manage Your Teams' }} />
-      <Stack.Screen name="CustomTeamsAddScreen" component={RouteNameScreen} options={{ title: 'Add a New Team' }} />
-      <Stack.Screen name="CustomScoringTeamImportScreen" component={RouteNameScreen} options={{ title: 'Import a Team' }} />
-      <Stack.Screen name="CustomScoringScreen" component={RouteNameScreen} options={customScoringOptions} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="CustomTeamsScreen" component={CustomTeamsScreen} options={{ title: 'Manage Your Teams' }} />
+      <Stack.Screen name="CustomTeamsAddScreen" component={CustomTeamsAddScreen} options={{ title: 'Add a New Team' }} />
+      <Stack.Screen name="CustomScoringTeamImportScreen" component={CustomScoringTeamImportScreen} options={{ title: 'Import a Team' }} />
+      <Stack.Screen name="CustomScoringScreen" component={CustomScoringScreen} options={customScoringOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,4 @@
 // The custom-team screens that the settings, cheat-sheet and add-on stacks share.
-export {
-  RouteNameScreen as CustomTeamsScreen,
-  RouteNameScreen as CustomTeamsAddScreen,
-  RouteNameScreen as CustomScoringTeamImportScreen,
-  RouteNameScreen as CustomScoringScreen,
-} from './SettingsStack';
+export { RouteNameScreen as CustomTeamsScreen, RouteNameScreen as CustomScoringScreen } from './RouteNameScreen';
+export { CustomTeamsAddScreen } from './teams/CustomTeamsAddScreen';
+export { CustomScoringTeamImportScreen } from './import/CustomScoringTeamImportScreen';

@@ -1,22 +1,6 @@
-export type RosterSlot =
-  | 'QB'
-  | 'RB'
-  | 'WR'
-  | 'TE'
-  | 'SFLEX'
-  | 'FLEX'
-  | 'RB/WR'
-  | 'WR/TE'
-  | 'D'
-  | 'K'
-  | 'BN'
-  | 'IR';
+import type { RosterSlot, RosterSlotCount } from '../contract/user';
 
-/** A slot and how many of it a roster holds. */
-export type RosterSlotCount = [RosterSlot, number];
-
-/** A drafted player and the slot he fills. */
-export type RosterEntry = [number, RosterSlot];
+export type { RosterEntry, RosterSlot, RosterSlotCount } from '../contract/user';
 
 export const possibleRosterSlots: readonly RosterSlot[] = [
   'QB',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnvironmentIndicator } from '../../components/EnvironmentIndicator';
-import { baseStyles, useThemeStyles } from '../../theme';
+import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { authErrorText } from './authErrorText';
 import { formHeaderBackground, productLogo } from './promoSlides';
 
@@ -53,6 +53,20 @@ export function AuthMessage({ children, testID }: { children: ReactNode; testID?
     </View>
   );
 }
+
+/** A suggestion for the user, drawn apart from the red error boxes. */
+export function AuthHint({ children, testID }: { children: ReactNode; testID?: string }) {
+  const sheet = useThemeStyles();
+  return (
+    <View style={hintStyles.container} testID={testID}>
+      <Text style={[baseStyles.authErrorMessage, sheet.appText]}>{children}</Text>
+    </View>
+  );
+}
+
+const hintStyles = StyleSheet.create({
+  container: { ...baseStyles.authErrorContainer, borderColor: palette.blue },
+});
 
 /** The stored sign-in or registration error, in the words the user sees; nothing when there is none. */
 export function AuthErrorBox({ authError }: { authError: string }) {

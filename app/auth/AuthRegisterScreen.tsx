@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, Text } from 'react-native';
 import { createAccount, resetError } from '../../api/actions';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { AuthErrorBox, AuthFormFrame, AuthMessage } from './AuthFormFrame';
+import { AuthErrorBox, AuthFormFrame, AuthHint, AuthMessage } from './AuthFormFrame';
 import { AuthField } from './AuthField';
 import { suggestEmail } from './emailSuggestion';
 import { registrationError } from './registrationCheck';
@@ -47,9 +47,9 @@ export function AuthRegisterScreen() {
       {registerError ? <AuthMessage testID="register-error">{registerError}</AuthMessage> : null}
       <AuthErrorBox authError={authError} />
       {emailDidYouMean ? (
-        <AuthMessage testID="email-hint">
+        <AuthHint testID="email-hint">
           Did you mean <Text style={{ fontWeight: 'bold' }}>{emailDidYouMean}</Text>?
-        </AuthMessage>
+        </AuthHint>
       ) : null}
       <AuthField
         label="E-mail Address"

@@ -21,9 +21,9 @@ const authHeader: StackNavigationOptions = {
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="AuthHomeScreen" screenOptions={authHeader}>
-      <Stack.Screen name="AuthHomeScreen" component={AuthHomeScreen} />
-      <Stack.Screen name="AuthSignInScreen" component={AuthSignInScreen} />
-      <Stack.Screen name="AuthRegisterScreen" component={AuthRegisterScreen} />
+      <Stack.Screen name="AuthHomeScreen" component={AuthHomeScreen} options={{ title: 'Welcome' }} />
+      <Stack.Screen name="AuthSignInScreen" component={AuthSignInScreen} options={{ title: 'Sign In' }} />
+      <Stack.Screen name="AuthRegisterScreen" component={AuthRegisterScreen} options={{ title: 'Register' }} />
     </Stack.Navigator>
   );
 }

@@ -38,16 +38,16 @@ export function AppDrawers({ theme }: { theme: unknown }) {
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{ drawerType: 'slide', headerShown: false, drawerStyle: sheet.drawer }}
       >
-        <Drawer.Screen name="HomeDrawer" component={AppTabs} options={{ drawerLabel: 'Home' }} />
-        <Drawer.Screen name="FAQDrawer" component={FAQStack} options={{ drawerLabel: 'FAQ' }} />
-        <Drawer.Screen name="DebugDrawer" component={AboutStack} options={{ drawerLabel: 'About' }} />
-        <Drawer.Screen name="SettingsStack" component={SettingsStack} />
-        <Drawer.Screen name="BreakoutsDrawer" component={BreakoutsStack} />
-        <Drawer.Screen name="BustsDrawer" component={BustsStack} />
-        <Drawer.Screen name="ValuesDrawer" component={ValuesStack} />
-        <Drawer.Screen name="SleepersDrawer" component={SleepersStack} />
-        <Drawer.Screen name="RookieReportsDrawer" component={RookieReportsStack} />
-        <Drawer.Screen name="InjuryReportsDrawer" component={InjuryReportsStack} />
+        <Drawer.Screen name="HomeDrawer" component={AppTabs} options={{ drawerLabel: 'Home', title: 'Home' }} />
+        <Drawer.Screen name="FAQDrawer" component={FAQStack} options={{ drawerLabel: 'FAQ', title: 'FAQ' }} />
+        <Drawer.Screen name="DebugDrawer" component={AboutStack} options={{ drawerLabel: 'About', title: 'About' }} />
+        <Drawer.Screen name="SettingsStack" component={SettingsStack} options={{ title: 'Settings' }} />
+        <Drawer.Screen name="BreakoutsDrawer" component={BreakoutsStack} options={{ title: 'Breakouts' }} />
+        <Drawer.Screen name="BustsDrawer" component={BustsStack} options={{ title: 'Busts' }} />
+        <Drawer.Screen name="ValuesDrawer" component={ValuesStack} options={{ title: 'Values' }} />
+        <Drawer.Screen name="SleepersDrawer" component={SleepersStack} options={{ title: 'Sleepers' }} />
+        <Drawer.Screen name="RookieReportsDrawer" component={RookieReportsStack} options={{ title: 'Rookie Reports' }} />
+        <Drawer.Screen name="InjuryReportsDrawer" component={InjuryReportsStack} options={{ title: 'Injury Reports' }} />
       </Drawer.Navigator>
       <AppModalsScreen />
     </>

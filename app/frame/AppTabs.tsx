@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderMainLaunchScreen } from '../../addons';
 import { DrawerToggleButton } from '../../components/DrawerToggleButton';
+import { EnvironmentHeaderBadge } from '../../components/EnvironmentIndicator';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { AnalysisStack, HomeScreen, ResearchStack } from '../../content';
 import { RankingsStack } from '../../rankings/RankingsStack';
 import { baseStyles, fontFamilies, palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import { useAppSelector } from '../hooks';
-import { PYXPlusStack } from './PYXPlusStack';
+import { PYXPlusStack } from '../../addons/PYXPlusStack';
 import { tabPlan, type TabRoute } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
@@ -27,7 +28,7 @@ function PreLaunchPlaceholder() {
   return <PlaceholderMainLaunchScreen />;
 }
 
-const tabHeader = (title: string) =>
+const tabHeader = (title: string, withBadge = false) =>
   ({ navigation }: { navigation: { dispatch(action: never): void } }): BottomTabNavigationOptions => ({
     headerShown: true,
     title,
@@ -35,6 +36,7 @@ const tabHeader = (title: string) =>
     headerStyle: baseStyles.stackHeader,
     headerTitleStyle: baseStyles.stackHeaderTitle,
     headerLeft: () => <DrawerToggleButton navigation={navigation as never} />,
+    ...(withBadge ? { headerRight: () => <EnvironmentHeaderBadge /> } : null),
   });
 
 /** The five bottom tabs; before launch PYX+ comes second and three tabs wait behind a placeholder. */
@@ -59,13 +61,14 @@ export function AppTabs() {
         const tab = tabs[route];
         const opacity = placeholder ? 0.4 : 1;
         const bold = route === 'HomeTab' || (route === 'PYX+' && preLaunch);
-        const header = route === 'HomeTab' ? tabHeader('News') : placeholder ? tabHeader(tab.label) : null;
+        const header = route === 'HomeTab' ? tabHeader('News', true) : placeholder ? tabHeader(tab.label) : null;
         return (
           <Tab.Screen
             key={route}
             name={route}
             component={placeholder ? PreLaunchPlaceholder : tab.screen}
             options={(props: { navigation: { dispatch(action: never): void }; route: unknown }) => ({
+              title: tab.label,
               ...(header ? header(props) : {}),
               tabBarLabel: tab.label,
               tabBarLabelStyle: {

@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteAccount, fakeFetchPYX, fetchPYX, logout } from '../../api/actions';
 import { apiConfig } from '../../api/config';
+import { AppSwitch } from '../../components/AppSwitch';
 import { appConfig } from '../../state/appConfig';
 import { updateAppValue } from '../../state/actions/settings';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
@@ -74,7 +75,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <View style={[baseStyles.drawerDivider, sheet.drawerDivider]} />
         <Text style={baseStyles.drawerTitle}>Settings</Text>
         <View style={[baseStyles.drawerItem, { flexDirection: 'row', alignItems: 'center' }]}>
-          <Switch
+          <AppSwitch
             testID="dark-mode-switch"
             accessibilityLabel="Enable Dark Mode"
             value={theme === 'dark'}

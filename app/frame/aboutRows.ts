@@ -8,30 +8,45 @@ export interface AboutRow {
 
 const UNKNOWN = '-';
 
-const known = (value: string | null | undefined): string => (value ? value : UNKNOWN);
-const bytes = (value: number | null, decimals?: number): string =>
-  typeof value === 'number' && Number.isFinite(value) ? formatBytes(value, decimals) : UNKNOWN;
-const pair = (main: string | null, extra: string | null): string =>
-  main || extra ? `${known(main)} (${known(extra)})` : UNKNOWN;
+type Fact<T> = T | null | undefined;
 
-/** The About screen's two sections, in order; a fact the platform cannot give reads "-". */
+/** A row's value: "-" for a fact this device did not tell; undefined (no row) for one the platform has not. */
+const text = (value: Fact<string>): string | undefined => (value === undefined ? undefined : value || UNKNOWN);
+const bytes = (value: Fact<number>, decimals?: number): string | undefined =>
+  value === undefined
+    ? undefined
+    : typeof value === 'number' && Number.isFinite(value)
+      ? formatBytes(value, decimals)
+      : UNKNOWN;
+/** "main (extra)", or whichever of the two is known; never a "-" beside a known part. */
+function pair(main: Fact<string>, extra: Fact<string>): string | undefined {
+  if (main && extra) return `${main} (${extra})`;
+  if (main || extra) return main || extra || UNKNOWN;
+  return main === undefined && extra === undefined ? undefined : UNKNOWN;
+}
+
+function rows(entries: [string, string | undefined][]): AboutRow[] {
+  return entries.flatMap(([label, value]) => (value === undefined ? [] : [{ label, value }]));
+}
+
+/** The About screen's two sections, in order. */
 export function aboutRows(facts: DeviceFacts): { build: AboutRow[]; device: AboutRow[] } {
   return {
-    build: [
-      { label: 'App Version', value: known(facts.appVersion) },
-      { label: 'Build', value: known(facts.buildNumber) },
-      { label: 'Bundle Identifier', value: known(facts.bundleId) },
-    ],
-    device: [
-      { label: 'Brand', value: pair(facts.brand, facts.manufacturer) },
-      { label: 'Model', value: known(facts.model) },
-      { label: 'OS', value: pair(facts.osName, facts.osVersion) },
-      { label: 'Free Storage', value: bytes(facts.freeStorage, 1) },
-      { label: 'Memory (Used)', value: bytes(facts.usedMemory) },
-      { label: 'Memory (Total)', value: bytes(facts.totalMemory) },
-      { label: 'Font Scale', value: String(facts.fontScale) },
-      { label: 'Pixel Ratio', value: String(facts.pixelRatio) },
-      { label: 'Screen Dimensions', value: `${facts.screenWidth}x${facts.screenHeight}` },
-    ],
+    build: rows([
+      ['App Version', text(facts.appVersion)],
+      ['Build', text(facts.buildNumber)],
+      ['Bundle Identifier', text(facts.bundleId)],
+    ]),
+    device: rows([
+      ['Brand', pair(facts.brand, facts.manufacturer)],
+      ['Model', text(facts.model)],
+      ['OS', pair(facts.osName, facts.osVersion)],
+      ['Free Storage', bytes(facts.freeStorage, 1)],
+      ['Memory (Used)', bytes(facts.usedMemory)],
+      ['Memory (Total)', bytes(facts.totalMemory)],
+      ['Font Scale', String(facts.fontScale)],
+      ['Pixel Ratio', String(facts.pixelRatio)],
+      ['Screen Dimensions', `${facts.screenWidth}x${facts.screenHeight}`],
+    ]),
   };
 }

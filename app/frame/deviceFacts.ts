@@ -3,19 +3,22 @@ import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import { Dimensions, PixelRatio } from 'react-native';
 
-/** Facts of the installed build and the device; null where the platform cannot tell. */
+/**
+ * Facts of the installed build and the device: null where this device did not tell, absent where
+ * the platform has no such fact at all (a browser knows no bundle identifier or free storage).
+ */
 export interface DeviceFacts {
-  appVersion: string | null;
-  buildNumber: string | null;
-  bundleId: string | null;
-  brand: string | null;
-  manufacturer: string | null;
-  model: string | null;
-  osName: string | null;
-  osVersion: string | null;
-  freeStorage: number | null;
-  usedMemory: number | null;
-  totalMemory: number | null;
+  appVersion?: string | null;
+  buildNumber?: string | null;
+  bundleId?: string | null;
+  brand?: string | null;
+  manufacturer?: string | null;
+  model?: string | null;
+  osName?: string | null;
+  osVersion?: string | null;
+  freeStorage?: number | null;
+  usedMemory?: number | null;
+  totalMemory?: number | null;
   fontScale: number;
   pixelRatio: number;
   screenWidth: number;

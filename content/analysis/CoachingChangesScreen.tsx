@@ -2,18 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BlurbCard } from '../../components/cards/BlurbCard';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import type { TeamRecord } from '../../state/types/document';
 import { baseStyles, useThemeStyles } from '../../theme';
-import { sectionList } from '../sectionState';
-import { useContentSection } from '../useContentSection';
-
-export interface CoachingChange {
-  image?: string | null;
-  coach_type?: string | null;
-  coach_name?: string | null;
-  team?: TeamRecord | null;
-  blurb?: string | null;
-}
+import { useSection } from '../../app/useSection';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -22,9 +12,9 @@ function text(value: unknown): string {
 /** The season's new coaches as picture cards; nothing on them reacts to taps. */
 export function CoachingChangesScreen() {
   const sheet = useThemeStyles();
-  const state = useContentSection('coaching_changes');
-  if (state.status === 'loading') return <LoadingScreen />;
-  const changes = sectionList<CoachingChange>(state.section);
+  const state = useSection('coaching_changes');
+  if (state.loading) return <LoadingScreen />;
+  const changes = state.data;
   return (
     <View style={[sheet.appBackground, { flex: 1 }]} testID="coaching_changes-screen">
       <ScrollView>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { CircleCard } from '../../components/cards/CircleCard';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { InjuryReportRecord } from '../../state/types/document';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { injuryLine, itemsForPosition, type PositionKey } from './blurbRules';
@@ -41,7 +41,7 @@ export function InjuryReportsFlatList({ position, items, tool }: InjuryReportsFl
               besideName={injuryLine(item, position)}
               onNamePress={() => host.openPlayerModal(item.player_id)}
             >
-              <Text style={[sheet.heading3, { fontSize: 18, color: accent }]}>{text(item.injury)}</Text>
+              <Text style={[sheet.heading3, { fontSize: 18, color: accent }]} testID="injury-heading">{text(item.injury)}</Text>
               {surgery ? (
                 <Text style={[sheet.paragraph, { marginBottom: 2 }]}>
                   <Text style={{ fontWeight: 'bold' }}>Surgery Date: </Text>

@@ -2,10 +2,8 @@ import { View } from 'react-native';
 
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import type { InjuryReportRecord } from '../../state/types/document';
 import { useThemeStyles } from '../../theme';
-import { sectionList } from '../sectionState';
-import { useContentSection } from '../useContentSection';
+import { useSection } from '../../app/useSection';
 import { InjuryReportsFlatList } from './InjuryReportsFlatList';
 import { positionTabs } from './blurbRules';
 
@@ -17,9 +15,9 @@ export interface InjuryReportsParams {
 export function InjuryReportsScreen({ route }: { route?: { params?: InjuryReportsParams } }) {
   const sheet = useThemeStyles();
   const tool = route?.params?.tool;
-  const state = useContentSection('injury_reports');
-  if (state.status === 'loading') return <LoadingScreen />;
-  const items = sectionList<InjuryReportRecord>(state.section);
+  const state = useSection('injury_reports');
+  if (state.loading) return <LoadingScreen />;
+  const items = state.data;
   return (
     <View style={[sheet.appBackground, { flex: 1 }]} testID="injury_reports-screen">
       <ContentTabs

@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
-import type { BlurbRecord } from '../../state/types/document';
 import { useThemeStyles } from '../../theme';
-import { sectionList } from '../sectionState';
-import { useContentSection } from '../useContentSection';
+import { useSection } from '../../app/useSection';
 import { BlurbTabs } from './BlurbTabs';
 
 export type ReportSection = 'sleepers' | 'breakouts' | 'busts' | 'values' | 'rookie_reports' | 'free_agency_reports';
@@ -12,11 +10,11 @@ export type ReportSection = 'sleepers' | 'breakouts' | 'busts' | 'values' | 'roo
 /** A report list under position tabs, once the document is at hand. */
 export function ReportScreen({ section }: { section: ReportSection }) {
   const sheet = useThemeStyles();
-  const state = useContentSection(section);
-  if (state.status === 'loading') return <LoadingScreen />;
+  const state = useSection(section);
+  if (state.loading) return <LoadingScreen />;
   return (
     <View style={[sheet.appBackground, { flex: 1 }]} testID={`${section}-screen`}>
-      <BlurbTabs items={sectionList<BlurbRecord>(state.section)} type={section} />
+      <BlurbTabs items={state.data} type={section} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Input and output shapes of the rankings engine. Plain data only: the
 // document types and the scoring slice build on these.
-import type { RosterSlotCount } from '../../state/rosterSlots';
+import type { RosterSlotCount } from '../../contract/user';
 
 /** A number as the server or an editor may send it: a number or its text. */
 export type NumberLike = number | string;
@@ -184,24 +184,8 @@ export interface PlayerFields {
   adp_2qb?: NumberLike | null;
 }
 
-/** One element of the document's `projections`: one player by one analyst. */
-export type ProjectionRow = PlayerFields &
-  { [K in StatField]?: NumberLike | null } & {
-    /** 1, 2 or 3 (or its text) for bram, corwin, dexter. */
-    analyst_id?: NumberLike;
-    /** Ratings on a 0 to 10 scale. */
-    risk?: NumberLike | null;
-    upside?: NumberLike | null;
-  };
-
-/** One element of the document's `previous_projections`. */
-export type PreviousProjectionRow = { [K in StatField]?: NumberLike | null } & {
-  player_id: PlayerId;
-  analyst_id?: NumberLike;
-  risk?: NumberLike | null;
-  /** Seconds since that earlier projection was made. */
-  age?: NumberLike | null;
-};
+/** The document's rows, as the contract describes them. */
+export type { PreviousProjectionRow, ProjectionRow } from '../../contract/rankings';
 
 /** Tier thresholds keyed by list and category, e.g. "QB.6PT", "FLEX.HALF". */
 export type TierThresholds = Readonly<Record<string, readonly NumberLike[]>>;

@@ -1,8 +1,9 @@
 // The shared row rules of every rankings table: order, search, marker join, show filter and
 // tier banners. Plain data only, so the rules run and are tested without a screen.
+import { nextSortState, sortByState, type SortDir } from '../../components/table/sortKit';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers } from '../../state/types/document';
 
-export type SortDir = 'asc' | 'desc';
+export type { SortDir };
 
 export interface SortState {
   sortField: string;
@@ -41,37 +42,15 @@ const DESCENDING_FIRST = new Set(['auctionValue']);
 
 /** The order after a header press. */
 export function nextSort(current: SortState, field: string): SortState {
-  if (field !== current.sortField) {
-    return { sortField: field, sortDir: DESCENDING_FIRST.has(field) ? 'desc' : 'asc' };
-  }
-  return { sortField: field, sortDir: current.sortDir === 'asc' ? 'desc' : 'asc' };
-}
-
-function isMissing(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'number' && Number.isNaN(value));
+  return nextSortState(current, field, DESCENDING_FIRST.has(field) ? 'desc' : 'asc');
 }
 
 /**
  * A copy ordered by one field. Rows without a value go last in either direction; equal values
  * keep their order in the source list.
  */
-export function sortRows<T extends object>(rows: readonly T[], { sortField, sortDir }: SortState): T[] {
-  const sign = sortDir === 'asc' ? 1 : -1;
-  const indexed = rows.map((row, index) => ({ row, index, value: (row as Record<string, unknown>)[sortField] }));
-  indexed.sort((a, b) => {
-    const aMissing = isMissing(a.value);
-    const bMissing = isMissing(b.value);
-    if (aMissing || bMissing) {
-      if (aMissing && bMissing) return a.index - b.index;
-      return aMissing ? 1 : -1;
-    }
-    const av = a.value as number | string;
-    const bv = b.value as number | string;
-    if (av < bv) return -sign;
-    if (av > bv) return sign;
-    return a.index - b.index;
-  });
-  return indexed.map((entry) => entry.row);
+export function sortRows<T extends object>(rows: readonly T[], sort: SortState): T[] {
+  return sortByState(rows, sort);
 }
 
 /** The search text as the field keeps it. */

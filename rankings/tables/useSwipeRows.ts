@@ -9,10 +9,15 @@ export interface SwipeRows {
   closeOtherRows: (index: number) => void;
 }
 
-/** Keeps at most one swipe row of a table open. The handles cause no redraw. */
+/**
+ * Keeps at most one swipe row of a table open. The handles cause no redraw.
+ * The open row is remembered by its index: a row hands over a new handle whenever it redraws (a
+ * marker pressed in its menu does that), and comparing handles took the same row for another one
+ * and shut it again as it opened.
+ */
 export function useSwipeRows(): SwipeRows {
   const swipeableRefs = useRef<(SwipeHandle | null)[]>([]);
-  const prevOpenedRow = useRef<SwipeHandle | null>(null);
+  const openIndex = useRef<number | null>(null);
 
   const register = useCallback((index: number, handle: SwipeHandle | null) => {
     if (handle) swipeableRefs.current[index] = handle;
@@ -24,9 +29,9 @@ export function useSwipeRows(): SwipeRows {
   }, []);
 
   const closeOtherRows = useCallback((index: number) => {
-    const current = swipeableRefs.current[index] ?? null;
-    if (prevOpenedRow.current && prevOpenedRow.current !== current) prevOpenedRow.current.close();
-    prevOpenedRow.current = current;
+    const previous = openIndex.current;
+    if (previous !== null && previous !== index) swipeableRefs.current[previous]?.close();
+    openIndex.current = index;
   }, []);
 
   return useMemo(() => ({ register, closeRow, closeOtherRows }), [register, closeRow, closeOtherRows]);

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { AppSwitch } from '../../components/AppSwitch';
 import { updateSetting } from '../../state/actions/settings';
 import { palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
@@ -22,7 +23,7 @@ function ShowSwitchRow({ row }: { row: (typeof rows)[number] }) {
   const value = useAppSelector((state) => state.settings[row.key]) !== false;
   return (
     <View style={styles.row}>
-      <Switch
+      <AppSwitch
         testID={`switch-${row.key}`}
         accessibilityLabel={row.label}
         value={value}
@@ -30,7 +31,6 @@ function ShowSwitchRow({ row }: { row: (typeof rows)[number] }) {
           dispatch(updateSetting(row.key, !value));
         }}
         trackColor={{ true: row.color, false: palette.lightGray }}
-        thumbColor={palette.white}
       />
       <CustomIcon name={row.glyph} size={16} color={row.color} style={styles.glyph} />
       <Text style={styles.label}>{row.label}</Text>

@@ -10,7 +10,7 @@ import * as fontkit from 'fontkit';
 import Jimp from 'jimp-compact';
 import { PNG } from 'pngjs';
 
-import { circle, polyline, rect, ring, type Contour, type Point } from './geometry';
+import { circle, ellipse, polyline, rect, ring, type Contour, type Point } from './geometry';
 import { encodeGif } from './gif';
 import { Canvas, hex, type RGBA } from './raster';
 import { teamKeys } from './teamKeys';
@@ -158,6 +158,46 @@ async function teamBadges(): Promise<void> {
   }
 }
 
+/** A running player's silhouette in a square of `size`, facing right unless `mirror`. */
+function playerCutout(size: number, mirror: boolean): Contour[] {
+  const m = (p: Point): Point => (mirror ? [size - p[0], p[1]] : p);
+  const s = size / 100;
+  const shape = (points: Point[]): Contour => points.map(([x, y]) => m([x * s, y * s]));
+  return [
+    [...circle(52 * s, 16 * s, 9 * s)].map(m),
+    shape([[42, 28], [62, 26], [70, 50], [64, 52], [58, 38], [56, 58], [44, 58], [40, 40], [30, 52], [25, 48]]),
+    shape([[44, 56], [56, 56], [66, 78], [74, 96], [64, 100], [54, 80], [48, 70], [40, 86], [26, 98], [20, 92], [34, 76]]),
+    [...ellipse(73 * s, 44 * s, 8 * s, 5 * s)].map(m),
+  ];
+}
+
+/** The News banner: a backdrop, two player cut-outs and the product mark, each its own file. */
+async function homeBanner(): Promise<void> {
+  const dir = join(out, 'home');
+  mkdirSync(dir, { recursive: true });
+  const width = 1200;
+  const height = 500;
+  const backdrop = new Canvas(width, height, hex('#0B1F10'));
+  for (let i = 0; i < 12; i += 1) {
+    backdrop.fill([rect(i * 100, 0, 50, height)], hsl(130, 0.35, 0.12 + (i % 2) * 0.03));
+  }
+  for (let yard = 1; yard < 6; yard += 1) backdrop.fill([rect(0, yard * 83, width, 4)], [255, 255, 255, 255], 0.12);
+  await writeJpeg(join(dir, 'banner-background.jpg'), backdrop);
+
+  const side = 400;
+  const left = new Canvas(side, side);
+  left.fill(playerCutout(side, false), hex('#42AB4E'));
+  writePng(join('home', 'banner-player-left.png'), left);
+  const right = new Canvas(side, side);
+  right.fill(playerCutout(side, true), hex('#0F76FE'));
+  writePng(join('home', 'banner-player-right.png'), right);
+
+  const font = fontkit.create(readFileSync(join(root, 'assets', 'fonts', 'Oswald-Bold.ttf'))) as unknown as Font;
+  const logo = new Canvas(600, 240);
+  logo.fill(word(font, 'PYX+', 300, 120, 150, 560), [255, 255, 255, 255]);
+  writePng(join('home', 'banner-logo.png'), logo);
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   backArrow();
@@ -165,6 +205,7 @@ async function main(): Promise<void> {
   loading('loading-light.gif', '#EBEBEB', '#42AB4E');
   defaultAvatar();
   await teamBadges();
+  await homeBanner();
   console.log('images written to', out);
 }
 

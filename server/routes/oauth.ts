@@ -51,6 +51,7 @@ function issuePair(context: ServerContext) {
     refreshHash: tokenDigest(refreshToken),
     refreshExpiresAt: now + context.refreshTokenTtlSeconds * 1000,
     pairId: randomUUID(),
+    familyId: randomUUID(),
   };
   const answer = {
     token_type: 'Bearer',

@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../app';
 import type { MarkerSet, ScoringRecord, StoredSettings } from '../store';
+import { MAX_TEAMS_PER_USER, RESERVED_NAMES, SCORING_BOUNDS, SCORING_MAX_CHARS, TEAM_NAME_PATTERN, withinBounds } from '../storedValues';
 
-const teamName = { type: 'string', minLength: 1, maxLength: 200 } as const;
+const teamName = {
+  type: 'string',
+  minLength: 1,
+  maxLength: 200,
+  pattern: TEAM_NAME_PATTERN,
+  not: { enum: RESERVED_NAMES },
+} as const;
 
 const markerRecord = {
   type: 'object',
@@ -54,7 +61,8 @@ export function registerSaveRoutes(app: FastifyInstance, context: ServerContext)
                 leagueSize: {
                   anyOf: [
                     { type: 'integer', minimum: 1, maximum: 100 },
-                    { type: 'string', pattern: '^[0-9]{1,3}$' },
+                    // The text form takes the same range as the number.
+                    { type: 'string', pattern: '^(?:[1-9][0-9]?|100)$' },
                   ],
                 },
                 playerFlags: markerSet,
@@ -88,10 +96,15 @@ export function registerSaveRoutes(app: FastifyInstance, context: ServerContext)
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { originalKey, newKey, options } = request.body;
       const { canEdit: _canEdit, ...system } = options;
-      store.saveTeam(request.userId, originalKey, newKey, system);
+      if (!withinBounds(system, SCORING_BOUNDS) || JSON.stringify(system).length > SCORING_MAX_CHARS) {
+        return reply.code(400).send({ error: 'Invalid request: the scoring options are nested too deeply or too large' });
+      }
+      if (!store.saveTeam(request.userId, originalKey, newKey, system, MAX_TEAMS_PER_USER)) {
+        return reply.code(409).send({ error: `You can keep at most ${MAX_TEAMS_PER_USER} custom teams` });
+      }
       return done(request.userId);
     },
   );

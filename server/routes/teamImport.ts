@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../app';
 import { tokenDigest } from '../auth';
 import { espnTeams, importTeam, sleeperLeagues, yahooTeams, type ImportService } from '../fixture/leagues';
@@ -9,13 +9,6 @@ const idValue = { type: ['string', 'number'] } as const;
 
 function text(value: string | number | undefined): string {
   return value === undefined ? '' : String(value).trim();
-}
-
-/** This server's own address as the browser reached it. */
-function ownOrigin(request: FastifyRequest): string {
-  const host = request.host;
-  const safeHost = /^[A-Za-z0-9.\-[\]:]{1,255}$/.test(host) ? host : '127.0.0.1';
-  return `${request.protocol}://${safeHost}`;
 }
 
 function escapeHtml(value: string): string {
@@ -120,7 +113,7 @@ export function registerTeamImportRoutes(app: FastifyInstance, context: ServerCo
         const state = randomBytes(24).toString('base64url');
         const now = context.now();
         store.insertYahooState(tokenDigest(state), request.userId, now + YAHOO_LINK_TTL_MS, now);
-        return { redirect: `${ownOrigin(request)}/yahoo/connect?state=${state}` };
+        return { redirect: `${context.publicOrigin()}/yahoo/connect?state=${state}` };
       }
       return yahooTeams(request.userId, season.seed);
     },

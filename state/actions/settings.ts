@@ -18,6 +18,7 @@ export function updateSessionValue(key: string, value: unknown) {
   return { type: L.UPDATE_SESSION_VALUE, key, value } as const;
 }
 
-export function updateRankings(rankings: PyxRankings | null) {
-  return { type: L.UPDATE_RANKINGS, rankings } as const;
+/** `system` names the scoring system the engine was built for. */
+export function updateRankings(rankings: PyxRankings | null, system?: string) {
+  return { type: L.UPDATE_RANKINGS, rankings, ...(system !== undefined ? { system } : {}) } as const;
 }

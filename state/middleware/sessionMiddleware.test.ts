@@ -136,6 +136,24 @@ describe('session rules', () => {
     expect(types.filter((t) => t === 'REFRESH_TOKEN_REQUEST')).toHaveLength(2);
   });
 
+  test('after a refresh and a successful download, a token refused ten minutes later is refreshed again', async () => {
+    reply('api/pyx/data', { status: 401, body: { message: 'Unauthenticated.' } }, { status: 200, body: document });
+    reply('oauth/token', { status: 200, body: { access_token: 'A2', refresh_token: 'R2' } });
+    const { store, types } = makeStore({ authed: true, accessToken: 'A', refreshToken: 'R' });
+    store.dispatch(fetchPYX() as never);
+    await settle(10);
+    expect(types.filter((t) => t === 'PYX_SUCCESS')).toHaveLength(1);
+
+    now += 10 * 60 * 1000;
+    reply('api/pyx/data', { status: 401, body: { message: 'Unauthenticated.' } }, { status: 200, body: document });
+    reply('oauth/token', { status: 200, body: { access_token: 'A3', refresh_token: 'R3' } });
+    store.dispatch(fetchPYX() as never);
+    await settle(10);
+    expect(types.filter((t) => t === 'REFRESH_TOKEN_REQUEST')).toHaveLength(2);
+    expect(types.filter((t) => t === 'PYX_SUCCESS')).toHaveLength(2);
+    expect(store.getState().api.accessToken).toBe('A3');
+  });
+
   test.each([
     ['no earlier failure', null, true],
     ['a failure exactly one hour ago', REFRESH_WINDOW_MS, false],
@@ -147,7 +165,18 @@ describe('session rules', () => {
       refreshToken: 'R',
       lastRefreshAttempt: age === null ? null : now - age,
     });
-    store.dispatch({ type: 'PYX_FAILURE', error: 'Network error 2 (401)' });
+    store.dispatch({ type: 'PYX_FAILURE', error: 'Network error 2 (401)', status: 401 });
+    expect(types.includes('REFRESH_TOKEN_REQUEST')).toBe(refreshes);
+  });
+
+  test.each([
+    ['a 401 whose text names no status', 'Unauthenticated', 401, true],
+    ['another status whose text holds "401"', 'Error 401 upstream', 500, false],
+    ['no answer at all', 'Request timed out', 0, false],
+  ])('the refresh rule reads the status: %s', (_name, error, status, refreshes) => {
+    reply('oauth/token', { status: 500, body: { message: 'down' } });
+    const { store, types } = makeStore({ authed: true, refreshToken: 'R', lastRefreshAttempt: null });
+    store.dispatch({ type: 'PYX_FAILURE', error, status });
     expect(types.includes('REFRESH_TOKEN_REQUEST')).toBe(refreshes);
   });
 

@@ -20,7 +20,7 @@ describe('app', () => {
       askedToReview: false,
       update: false,
       theme,
-      lastBasicSetting: 'HALF (6pt QB)',
+      lastBasicSetting: '',
       lastCustomSetting: '',
       rankingsType: 'redraft',
       closedModals: [],
@@ -66,7 +66,7 @@ describe('rankings', () => {
     const one = { id: 1 } as unknown as PyxRankings;
     const two = { id: 2 } as unknown as PyxRankings;
     const start = rankingsReducer(undefined, { type: '@@INIT' });
-    expect(start).toEqual({ rankings: null, update: false });
+    expect(start).toEqual({ rankings: null, update: false, system: null, build: 0 });
     const next = rankingsReducer(rankingsReducer(start, updateRankings(one)), updateRankings(two));
     expect(next.rankings).toBe(two);
     expect(next.update).toBe(start.update);

@@ -28,7 +28,8 @@ export function createInitialAppState(): AppState {
     askedToReview: false,
     update: false,
     theme: getSystemColorScheme() ?? 'dark',
-    lastBasicSetting: 'HALF (6pt QB)',
+    // Empty until a preset is tapped here, so opening the settings keeps the chosen preset.
+    lastBasicSetting: '',
     lastCustomSetting: '',
     rankingsType: 'redraft',
     closedModals: [],

@@ -2,7 +2,7 @@ import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers, PyxData } from '../types/document';
 
-export const MARKER_LETTERS: readonly MarkerLetter[] = ['d', 'k', 's', 'c', 'x'];
+export { MARKER_LETTERS } from '../../contract/markers';
 
 /** Outbox key of the one set that the built-in systems share; custom teams use their name. */
 export const BUILT_IN_FLAGS_KEY = '';
@@ -181,9 +181,6 @@ export function reduceFlagOutbox(outbox: FlagOutbox, action: OutboxAction): Flag
       if (typeof name !== 'string' || !outbox[name]) return outbox;
       return withEntry(outbox, name, undefined);
     }
-    case T.LOGOUT:
-      // Unsent sets belong to the account that made them, not to whoever signs in next.
-      return Object.keys(outbox).length === 0 ? outbox : EMPTY_OUTBOX;
     default:
       return outbox;
   }

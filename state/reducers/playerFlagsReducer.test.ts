@@ -87,9 +87,9 @@ describe('sets the server does not hold yet', () => {
     expect(next.flagOutbox).toEqual({});
   });
 
-  test('sign-out empties the outbox but keeps the sets', () => {
+  test('sign-out keeps the sets and the outbox, which waits for the same account', () => {
     const next = playerFlagsReducer(pending(), { type: T.LOGOUT });
-    expect(next.flagOutbox).toEqual({});
+    expect(next.flagOutbox).toEqual(pending().flagOutbox);
     expect(next.playerFlags.A).toEqual(local);
   });
 
@@ -145,4 +145,17 @@ test.each([
   [{ '1': { d: true } }, { '1': { d: true }, '2': { x: true } }, false],
 ])('sameFlagSet(%j, %j) is %s', (a, b, same) => {
   expect(sameFlagSet(a, b)).toBe(same);
+});
+
+describe('team names that are object machinery', () => {
+  test('"__proto__" and "constructor" hold marker sets of their own', () => {
+    const response = JSON.parse('{"user":{"playerFlags":{"__proto__":{"1":{"d":true}},"constructor":{"2":{"k":true}}}}}');
+    let s = playerFlagsReducer(undefined, { type: T.PYX_SUCCESS, response });
+    expect(Object.keys(s.playerFlags)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getPrototypeOf(s.playerFlags)).toBeNull();
+    s = playerFlagsReducer(s, renameLocalPlayerFlags('__proto__', 'prototype'));
+    s = playerFlagsReducer(s, updateLocalPlayerFlags('__proto__', { 3: { s: true } }));
+    expect(Object.keys(s.playerFlags).sort()).toEqual(['__proto__', 'constructor', 'prototype']);
+    expect(Object.getOwnPropertyDescriptor(s.playerFlags, '__proto__')?.value).toEqual({ 3: { s: true } });
+  });
 });

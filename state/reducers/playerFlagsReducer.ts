@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
+import { copyNameRecord, nameRecord, withName, withoutName } from '../nameRecords';
 import type { PlayerFlagSet, PyxData } from '../types/document';
 import {
   BUILT_IN_FLAGS_KEY,
@@ -25,7 +26,7 @@ export interface PlayerFlagsState {
 }
 
 export const initialPlayerFlagsState: PlayerFlagsState = {
-  playerFlags: {},
+  playerFlags: nameRecord<PlayerFlagSet>(),
   loaded: false,
   flagOutbox: EMPTY_OUTBOX,
 };
@@ -44,12 +45,12 @@ function serverSets(document: unknown): Record<string, PlayerFlagSet> | null {
   const user = isRecord(document) ? (document as PyxData).user : undefined;
   const sets = isRecord(user) ? user.playerFlags : undefined;
   if (!isRecord(sets)) return null;
-  return Object.fromEntries(Object.entries(sets).map(([name, set]) => [name, normalizeFlagSet(set)]));
+  return nameRecord(Object.entries(sets).map(([name, set]) => [name, normalizeFlagSet(set)] as const));
 }
 
 /** Server sets with every team set that is still waiting for the server laid over them. */
 function withLocal(sets: Record<string, PlayerFlagSet>, outbox: FlagOutbox): Record<string, PlayerFlagSet> {
-  const next = { ...sets };
+  const next = copyNameRecord(sets);
   for (const [key, entry] of Object.entries(outbox)) {
     if (key !== BUILT_IN_FLAGS_KEY) next[key] = entry.flags;
   }
@@ -69,7 +70,7 @@ function restored(state: PlayerFlagsState, payload: unknown): PlayerFlagsState {
   if (!fromDocument && Object.keys(flagOutbox).length === 0) return state;
   return {
     ...state,
-    playerFlags: withLocal({ ...(fromDocument ?? {}), ...state.playerFlags }, flagOutbox),
+    playerFlags: withLocal(nameRecord([...Object.entries(fromDocument ?? {}), ...Object.entries(state.playerFlags)]), flagOutbox),
     loaded: state.loaded || fromDocument !== null,
     flagOutbox,
   };
@@ -92,14 +93,13 @@ export function playerFlagsReducer(
       if (typeof action.name !== 'string') return state;
       return {
         ...state,
-        playerFlags: { ...state.playerFlags, [action.name]: normalizeFlagSet(action.flags) },
+        playerFlags: withName(state.playerFlags, action.name, normalizeFlagSet(action.flags)),
         update: !state.update,
       };
     }
     case L.DELETE_PLAYER_FLAGS: {
       if (typeof action.name !== 'string') return state;
-      const playerFlags = { ...state.playerFlags };
-      delete playerFlags[action.name];
+      const playerFlags = withoutName(state.playerFlags, action.name);
       return { ...state, playerFlags, update: !state.update, flagOutbox: reduceFlagOutbox(state.flagOutbox, action) };
     }
     case L.RENAME_PLAYER_FLAGS: {
@@ -109,7 +109,7 @@ export function playerFlagsReducer(
       if (!Object.prototype.hasOwnProperty.call(state.playerFlags, oldName)) {
         return { ...state, update: !state.update, flagOutbox };
       }
-      const playerFlags = { ...state.playerFlags, [newName]: state.playerFlags[oldName] };
+      const playerFlags = withName(state.playerFlags, newName, state.playerFlags[oldName]);
       if (oldName !== newName) delete playerFlags[oldName];
       return { ...state, playerFlags, update: !state.update, flagOutbox };
     }

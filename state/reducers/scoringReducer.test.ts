@@ -175,9 +175,9 @@ describe('edits', () => {
     expect(next.system).toBe(after);
   });
 
-  test('a preset cannot be deleted', () => {
-    const before = start();
-    expect(scoringReducer(before, deleteScoringSystem('HALF (4pt QB)'))).toBe(before);
+  test.each([['a preset', 'HALF (4pt QB)'], ['a name that is not there', 'Gone']])('%s cannot be deleted', (_label, name) => {
+    const before = scoringReducer(withTeams('A'), selectScoringSystem('A'));
+    expect(scoringReducer(before, deleteScoringSystem(name))).toBe(before);
   });
 
   test('selecting takes the name unchecked, and readers fall back to the default', () => {
@@ -209,5 +209,28 @@ describe('league import', () => {
   ])('an answer %s changes nothing', (_label, response) => {
     const before = withTeams('A');
     expect(scoringReducer(before, { type: TEAM_IMPORT_SUCCESS, response })).toBe(before);
+  });
+});
+
+describe('team names that are object machinery', () => {
+  const odd = ['__proto__', 'constructor'];
+
+  test.each([
+    ['a download', (names: string[]) => scoringReducer(start(), { type: PYX_SUCCESS, response: JSON.parse(`{"user":{"systems":{${names.map((n) => `"${n}":{"pass":6}`).join(',')}}}}`) })],
+    ['an edit', (names: string[]) => names.reduce((s, n) => scoringReducer(s, updateScoringSystem(n, n, { pass: 6 } as ScoringSystem, true)), start())],
+    ['an import', (names: string[]) => names.reduce((s, n) => scoringReducer(s, { type: TEAM_IMPORT_SUCCESS, response: { name: n, team: { pass: 6 } } }), start())],
+  ])('through %s each becomes a team of its own', (_label, arrive) => {
+    const s = arrive(odd);
+    expect(systemNames(s)).toEqual([...PRESETS, ...odd]);
+    for (const name of odd) expect(Object.getOwnPropertyDescriptor(s.systems, name)?.value).toMatchObject({ pass: 6, canEdit: true });
+    expect((s.systems as Record<string, unknown>).pass).toBeUndefined();
+    const deleted = scoringReducer(s, deleteScoringSystem('__proto__'));
+    expect(systemNames(deleted)).toEqual([...PRESETS, 'constructor']);
+  });
+
+  test('a name that is not there reads as no team, not as a member of Object', () => {
+    const s = scoringReducer(start(), selectScoringSystem('constructor'));
+    expect(s.systems.constructor).toBeUndefined();
+    expect(getSelectedSystem(s)).not.toBe(Object);
   });
 });

@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
 import type { PyxData, ScoringSystem } from '../types/document';
+import { nameRecord, withName, withoutName } from '../nameRecords';
 import { isRecord } from './flagSets';
 
 /**
@@ -53,7 +54,7 @@ export const builtInSystems: ReadonlyArray<readonly [string, ScoringSystem]> = [
 export const builtInSystemNames: readonly string[] = builtInSystems.map(([name]) => name);
 
 function presetMap(): Record<string, ScoringSystem> {
-  return Object.fromEntries(builtInSystems);
+  return nameRecord(builtInSystems);
 }
 
 export const initialScoringState: ScoringState = {
@@ -112,6 +113,7 @@ type ScoringAction = Action<string> & {
   value?: unknown;
   key?: unknown;
   isNew?: unknown;
+  grade?: unknown;
 };
 
 function isSound(state: ScoringState | undefined): state is ScoringState {
@@ -157,9 +159,7 @@ function fromDownload(state: ScoringState, response: unknown): ScoringState {
 }
 
 function without(state: ScoringState, key: string): Pick<ScoringState, 'systems' | 'systemOrder'> {
-  const systems = { ...state.systems };
-  delete systems[key];
-  return { systems, systemOrder: state.systemOrder.filter((name) => name !== key) };
+  return { systems: withoutName(state.systems, key), systemOrder: state.systemOrder.filter((name) => name !== key) };
 }
 
 export function scoringReducer(state: ScoringState | undefined, action: ScoringAction): ScoringState {
@@ -175,10 +175,15 @@ export function scoringReducer(state: ScoringState | undefined, action: ScoringA
       const rest = without(current, originalKey);
       return {
         ...current,
-        systems: { ...rest.systems, [newKey]: { ...(value as ScoringSystem), canEdit: true } },
+        systems: withName<ScoringSystem>(rest.systems, newKey, { ...(value as ScoringSystem), canEdit: true }),
         systemOrder: [...rest.systemOrder.filter((name) => name !== newKey), newKey],
         system: newKey,
       };
+    }
+    case L.SET_TEAM_LAST_GRADE: {
+      const { key, grade } = action;
+      if (typeof key !== 'string' || !has(current.systems, key) || current.systems[key].canEdit !== true) return current;
+      return { ...current, systems: { ...current.systems, [key]: { ...current.systems[key], lastGrade: grade } } };
     }
     case L.SELECT_SCORING_SYSTEM:
       return typeof action.key === 'string' ? { ...current, system: action.key } : current;
@@ -201,7 +206,7 @@ export function scoringReducer(state: ScoringState | undefined, action: ScoringA
       const known = has(current.systems, name);
       return {
         ...current,
-        systems: { ...current.systems, [name]: { ...(team as ScoringSystem), canEdit: true } },
+        systems: withName<ScoringSystem>(current.systems, name, { ...(team as ScoringSystem), canEdit: true }),
         systemOrder: known ? current.systemOrder : [...current.systemOrder, name],
       };
     }

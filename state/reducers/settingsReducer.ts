@@ -12,6 +12,8 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
+import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
+import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;
@@ -28,6 +30,12 @@ export interface SettingsState {
   update: boolean;
   /** Marker sets, of every system, that the server may not hold yet. */
   flagOutbox: FlagOutbox;
+  /** The settings choice and custom-team changes that the server may not hold yet. */
+  saveOutbox: SaveOutbox;
+  /** Id of the account whose markers, league size and outbox these are; empty until known. */
+  ownerId: string;
+  /** Unsent sets of accounts that signed out on this device, sent at their next sign-in. */
+  parkedFlagOutboxes: ParkedOutboxes;
   /** Values stored through `updateSettings`, such as `scoringSystem`. */
   [key: string]: unknown;
 }
@@ -45,6 +53,9 @@ export const initialSettingsState: SettingsState = {
   consistencyPctMinusTwo: false,
   update: false,
   flagOutbox: EMPTY_OUTBOX,
+  saveOutbox: EMPTY_SAVE_OUTBOX,
+  ownerId: '',
+  parkedFlagOutboxes: {},
 };
 
 type SettingsAction = Action<string> & {
@@ -87,10 +98,17 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
   // An empty list is how an older copy may hold the empty set.
   const repaired = Array.isArray(stored.playerFlags) ? { ...stored, playerFlags: {} } : stored;
   const merged = mergeStoredSlice(state, repaired, initialSettingsState);
-  return { ...merged, flagOutbox: restoreFlagOutbox(merged.flagOutbox) };
+  return {
+    ...merged,
+    flagOutbox: restoreFlagOutbox(merged.flagOutbox),
+    saveOutbox: restoreSaveOutbox(merged.saveOutbox),
+    parkedFlagOutboxes: { ...restoreParkedOutboxes(merged.parkedFlagOutboxes) },
+  };
 }
 
-function fromDownload(state: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+function fromDownload(current: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
+  const owner = documentOwner(action.response);
+  const state = owner !== null && owner !== current.ownerId ? { ...current, ownerId: owner } : current;
   const user = isRecord(action.response) ? (action.response as PyxData).user : undefined;
   const saved = isRecord(user) ? user.settings : undefined;
   if (!isRecord(saved)) return outbox === state.flagOutbox ? state : { ...state, flagOutbox: outbox };
@@ -106,6 +124,11 @@ function fromDownload(state: SettingsState, action: SettingsAction, outbox: Flag
 }
 
 export function settingsReducer(state: SettingsState = initialSettingsState, action: SettingsAction): SettingsState {
+  const saveOutbox = reduceSaveOutbox(state.saveOutbox ?? EMPTY_SAVE_OUTBOX, action);
+  return settingsSliceReducer(saveOutbox === state.saveOutbox ? state : { ...state, saveOutbox }, action);
+}
+
+function settingsSliceReducer(state: SettingsState, action: SettingsAction): SettingsState {
   switch (action.type) {
     case T.REHYDRATE:
       return restored(state, action.payload);

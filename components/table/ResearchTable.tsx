@@ -1,0 +1,209 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
+import type { PlayerRef } from '../../player/playerLookup';
+import { SearchBar } from '../../rankings/tables/SearchBar';
+import { baseStyles, themeStyles, useTheme, type ThemeName } from '../../theme';
+import { Cell, Header, HeaderCell, Row, weightStyle } from '../DataTable';
+import VerticalSplitHorizontalScrollTable from '../VerticalSplitHorizontalScrollTable';
+import { nextSortState, sortByState, type SortDir, type SortState, type SortValue } from './sortKit';
+
+export interface ResearchColumn<R> {
+  key: string;
+  /** One text, or one text per header line. */
+  header: string | readonly string[];
+  /** Fixed width in points. */
+  width: number;
+  /** The field a press sorts by; the key when absent, not sortable when null. */
+  sortField?: string | null;
+  /** Header text aligned left (the player column). */
+  alignLeft?: boolean;
+  cell: (row: R, index: number, theme: ThemeName) => ReactNode;
+}
+
+export interface ResearchTableProps<R extends object> {
+  rows: readonly R[];
+  keyOf: (row: R) => string;
+  /** The fixed left column. */
+  left: ResearchColumn<R>;
+  columns: readonly ResearchColumn<R>[];
+  initialSort: SortState;
+  /** Direction of a column's first press. */
+  newColumnDir: SortDir;
+  sortValue?: SortValue<R>;
+  /** With it, a search bar above the table; the text is kept and shown in lower case. */
+  search?: (rows: readonly R[], text: string) => R[];
+  /** With it, a press on the left cell opens this player's profile (known players only). */
+  playerOf?: (row: R) => PlayerRef;
+  itemHeight?: number;
+  leftStyle?: StyleProp<ViewStyle>;
+  /** A change of it alone draws the rows again (settings or marker flips). */
+  redrawKey?: unknown;
+  twoLineHeader?: boolean;
+  /** A second header row under the column headers (a benchmark line, say). */
+  subHeader?: { left: ReactNode; cell: (column: ResearchColumn<R>) => ReactNode };
+  testID?: string;
+}
+
+function headerText(header: string | readonly string[]): string {
+  return typeof header === 'string' ? header : header.join('\n');
+}
+
+/** One long sortable table of the research screens: player column at left, figures scrolling at right. */
+export function ResearchTable<R extends object>({
+  rows,
+  keyOf,
+  left,
+  columns,
+  initialSort,
+  newColumnDir,
+  sortValue,
+  search,
+  playerOf,
+  itemHeight = 52,
+  leftStyle,
+  redrawKey,
+  twoLineHeader = false,
+  subHeader,
+  testID,
+}: ResearchTableProps<R>) {
+  const theme = useTheme();
+  const sheet = themeStyles[theme];
+  const [sort, setSort] = useState<SortState>(initialSort);
+  const [filter, setFilter] = useState('');
+  const host = usePlayerProfileHost();
+  const open = host.openPlayerModal;
+
+  const shown = useMemo(() => {
+    const searched = search && filter ? search(rows, filter) : rows;
+    return sortByState(searched, sort, sortValue);
+    // theme and redrawKey are here on purpose: the kit draws again only for a new data list.
+  }, [rows, search, filter, sort, sortValue, theme, redrawKey]);
+
+  const press = useCallback((field: string) => setSort((current) => nextSortState(current, field, newColumnDir)), [newColumnDir]);
+  const changeFilter = useCallback((text: string) => setFilter(text.toLowerCase()), []);
+
+  const headerCell = useCallback(
+    (column: ResearchColumn<R>) => {
+      const field = column.sortField === undefined ? column.key : column.sortField;
+      const active = field !== null && field === sort.sortField;
+      return (
+        <HeaderCell
+          key={column.key}
+          width={0}
+          text={headerText(column.header)}
+          style={[
+            column.alignLeft ? sheet.headerCellLeft : sheet.headerCellCentered,
+            { width: column.width },
+            twoLineHeader ? baseStyles.headerTwoLineCell : null,
+          ]}
+          textStyle={[
+            active ? sheet.headerCellTextActive : sheet.headerCellText,
+            column.alignLeft ? null : styles.centred,
+          ]}
+          onPress={field === null ? undefined : () => press(field)}
+          isSelected={active}
+          isAscending={sort.sortDir === 'asc'}
+          ascIcon={null}
+          descIcon={null}
+          sortableIcon={null}
+        />
+      );
+    },
+    [press, sheet, sort, twoLineHeader],
+  );
+
+  const leftHeader = useCallback(
+    () => (
+      <View>
+        <Header style={styles.header}>{headerCell(left)}</Header>
+        {subHeader ? <Header style={styles.header}>{subHeader.left}</Header> : null}
+      </View>
+    ),
+    [headerCell, left, subHeader],
+  );
+  const rightHeader = useCallback(
+    () => (
+      <View>
+        <Header style={styles.header}>{columns.map(headerCell)}</Header>
+        {subHeader ? <Header style={styles.header}>{columns.map((column) => <View key={column.key} style={{ width: column.width }}>{subHeader.cell(column)}</View>)}</Header> : null}
+      </View>
+    ),
+    [columns, headerCell, subHeader],
+  );
+
+  const leftItem: ListRenderItem<R> = useCallback(
+    ({ item, index }) => (
+      <LeftRow row={item} index={index} column={left} theme={theme} height={itemHeight} onPress={playerOf ? () => open(playerOf(item)) : undefined} />
+    ),
+    [itemHeight, left, open, playerOf, theme],
+  );
+  const rightItem: ListRenderItem<R> = useCallback(
+    ({ item, index }) => (
+      <View style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height: itemHeight }]}>
+        {columns.map((column) => (
+          <View key={column.key} style={[weightStyle(0), { width: column.width, height: itemHeight }]}>
+            {column.cell(item, index, theme)}
+          </View>
+        ))}
+      </View>
+    ),
+    [columns, itemHeight, sheet, theme],
+  );
+
+  const renderHeader = useCallback(
+    () => (search ? <SearchBar value={filter} onChangeText={changeFilter} theme={theme} /> : null),
+    [changeFilter, filter, search, theme],
+  );
+
+  return (
+    <View style={[sheet.tableContainer, styles.fill]} testID={testID}>
+      <VerticalSplitHorizontalScrollTable<R>
+        data={shown}
+        keyExtractor={keyOf}
+        itemHeight={itemHeight}
+        renderHeader={renderHeader}
+        leftRenderHeader={leftHeader}
+        leftRenderItem={leftItem}
+        rightRenderHeader={rightHeader}
+        rightRenderItem={rightItem}
+        leftStyle={leftStyle}
+        theme={theme}
+      />
+      {host.profileModal}
+    </View>
+  );
+}
+
+interface LeftRowProps<R> {
+  row: R;
+  index: number;
+  column: ResearchColumn<R>;
+  theme: ThemeName;
+  height: number;
+  onPress?: () => void;
+}
+
+const LeftRow = memo(function LeftRow<R>({ row, index, column, theme, height, onPress }: LeftRowProps<R>) {
+  const sheet = themeStyles[theme];
+  return (
+    <Row
+      style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, { height }]}
+      onPress={onPress}
+      touchableType="opacity"
+      testID="research-left-cell"
+    >
+      <Cell width={1} style={{ height }}>
+        {column.cell(row, index, theme)}
+      </Cell>
+    </Row>
+  );
+}) as <R>(props: LeftRowProps<R>) => ReactNode;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexWrap: 'nowrap' },
+  row: { flexDirection: 'row' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createAccount, screenshot, signIn, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+  await h.hook('document', { modals: [] });
+});
+
+after(async () => {
+  await h?.close();
+});
+
+async function openRankings(page: Page) {
+  await page.getByTestId('tab-Rankings').click();
+  await page.getByTestId('rankings-table-QB').waitFor();
+}
+
+async function firstRowId(page: Page, table: string): Promise<string> {
+  const row = page.getByTestId(table).locator('[data-testid^="rankings-row-"]').first();
+  await row.waitFor();
+  return String(await row.getAttribute('data-testid')).replace('rankings-row-', '');
+}
+
+/** Drags a row from its right edge to its left edge with the mouse. */
+async function dragRowLeft(page: Page, playerId: string) {
+  const box = await page.getByTestId(`rankings-row-${playerId}`).boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+  await page.mouse.move(box.x + 10, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the row stands open (moved left) or closed (back in place). */
+async function waitForRow(page: Page, playerId: string, state: 'open' | 'closed') {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const el = document.querySelector(`[data-testid="rankings-row-${id}"]`);
+      if (!el) return false;
+      const x = el.getBoundingClientRect().x;
+      return wanted === 'open' ? x < -100 : x >= 0;
+    },
+    [playerId, state] as const,
+  );
+}
+
+test('one swipe opens the marker menu again after one of its buttons was used', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+  const playerId = await firstRowId(page, 'rankings-table-QB');
+
+  await dragRowLeft(page, playerId);
+  await waitForRow(page, playerId, 'open');
+  await page.getByTestId(`marker-d-${playerId}`).click();
+  await waitForRow(page, playerId, 'closed');
+
+  // The same row, swiped once more: the menu opens and stays open, now offering "Undraft".
+  await dragRowLeft(page, playerId);
+  await waitForRow(page, playerId, 'open');
+  await page.waitForTimeout(300);
+  await waitForRow(page, playerId, 'open');
+  await screenshot(page, 'swipe-again');
+  const undraft = page.getByTestId(`marker-d-${playerId}`);
+  assert.equal(await undraft.getAttribute('aria-label'), 'Undraft');
+  await undraft.click();
+  await waitForRow(page, playerId, 'closed');
+  await page.waitForFunction(
+    (id) => getComputedStyle(document.querySelector(`[data-testid="rankings-row-${id}"]`)!).opacity === '1',
+    playerId,
+  );
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's Back closes the profile, pops screens and tabs, and leaves only from the first screen", async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  const start = await page.evaluate(() => history.length);
+
+  // Signed out: the sign-in form goes back to the welcome screen.
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').waitFor();
+  await page.goBack();
+  await page.getByTestId('welcome-sign-in').waitFor();
+
+  await signIn(page, user);
+  await openRankings(page);
+  await page.locator('[data-testid="tab-Rankings"][aria-selected="true"]').waitFor();
+  const playerId = await firstRowId(page, 'rankings-table-QB');
+  await page.getByTestId(`rankings-row-${playerId}`).click();
+  await page.getByTestId('player-profile').waitFor();
+  await screenshot(page, 'back-profile-open');
+
+  await page.goBack();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+  await page.getByTestId('rankings-table-QB').waitFor();
+  assert.ok(page.url().startsWith(h.baseUrl), 'still in the app');
+
+  // Closed by its own button, the profile takes its entry along: the next Back is the tab's.
+  await page.getByTestId(`rankings-row-${playerId}`).click();
+  await page.getByTestId('player-profile').waitFor();
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+  await page.waitForTimeout(200);
+
+  // The Rankings tab goes back to the first tab, News.
+  await page.goBack();
+  await page.locator('[data-testid="tab-HomeTab"][aria-selected="true"]').waitFor();
+  assert.ok(page.url().startsWith(h.baseUrl), 'still in the app');
+  assert.ok((await page.evaluate(() => history.length)) > start, 'the history grew');
+  assert.deepEqual(errors, []);
+});

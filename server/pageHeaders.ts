@@ -1,0 +1,38 @@
+import type { FastifyHelmetOptions } from '@fastify/helmet';
+import { VIMEO_PLAYER_HOST } from '../player/vimeo';
+
+/**
+ * Headers of every answer. The policy lets the web build run as built: its scripts come from this
+ * server and the one inline settings script is allowed by its digest; react-native-web writes
+ * style tags at run time; pictures are ours (or data/blob addresses); the profile embeds the
+ * video host's player; nothing may frame the app. Served over plain HTTP on the machine, so no
+ * HSTS and no upgrade of requests.
+ */
+export function pageHeaders(configScriptHash: string): FastifyHelmetOptions {
+  return {
+    global: true,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", configScriptHash],
+        scriptSrcAttr: ["'none'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        mediaSrc: ["'self'", 'blob:'],
+        workerSrc: ["'self'", 'blob:'],
+        frameSrc: [VIMEO_PLAYER_HOST],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' },
+    strictTransportSecurity: false,
+    crossOriginResourcePolicy: { policy: 'same-site' },
+    referrerPolicy: { policy: 'no-referrer' },
+  };
+}
