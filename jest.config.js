@@ -1,6 +1,6 @@
 // Toolkit-free code runs in plain Node (real fetch, real sockets); screens run under the
 // React Native preset.
-const nodeRoots = ['contract', 'state', 'api', 'server', 'rankings/engine', 'analyzer/grading', 'bench', 'scripts'];
+const nodeRoots = ['contract', 'state', 'api', 'server', 'rankings/engine', 'analyzer/grading', 'bench', 'scripts', 'settings/cheatsheet'];
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux.*|immer|react-native-.*))',

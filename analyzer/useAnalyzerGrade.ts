@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import { fetchAnalyzerData, saveScoring } from '../api/actions';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { recalculateRankings } from '../rankings/recalculateRankings';
-import { selectScoringSystem, setTeamLastGrade } from '../state/actions/scoring';
+import { chooseScoringSystem, setTeamLastGrade } from '../state/actions/scoring';
 import type { RootState } from '../state/rootReducer';
 import type { AnalyzerData, ScoringSystem } from '../state/types/document';
 import { gradeTeam } from './grading';
@@ -51,8 +50,7 @@ export function useAnalyzerGrade(selectedTeam: string) {
 
   useEffect(() => {
     if (!opening.team) return;
-    dispatch(selectScoringSystem(selectedTeam));
-    dispatch(recalculateRankings());
+    dispatch(chooseScoringSystem(selectedTeam, { save: false }));
     dispatch(fetchAnalyzerData(opening.ids));
     setRequested(true);
     // Once per opening.

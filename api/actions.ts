@@ -1,8 +1,9 @@
-import type { Dispatch } from 'redux';
-
 import { parseAnalyzerData, parseDocument } from '../contract/document';
+import type { PlayerFlagSet } from '../contract/markers';
+import type { SavedSettings, ScoringSystem } from '../contract/user';
+import type { AppThunk } from '../state/storeTypes';
 import * as T from './actionTypes';
-import { callApi, failureText } from './callApi';
+import { callApi, failureStatus, failureText } from './callApi';
 import type { CallApiAction } from './callApiMiddleware';
 import { CALL_API } from './config';
 
@@ -132,11 +133,11 @@ export function yahooImport(league_id: string | number, team_id: string | number
   });
 }
 
-export function saveSettings(settings: Record<string, unknown>): CallApiAction {
+export function saveSettings(settings: SavedSettings): CallApiAction {
   return serverCall('SAVE_SETTINGS', 'SAVE_SETTINGS', 'POST', 'api/pyx/save_settings', true, { settings });
 }
 
-export function savePlayerFlags(name: string, player_flags: unknown): CallApiAction {
+export function savePlayerFlags(name: string, player_flags: PlayerFlagSet): CallApiAction {
   return serverCall('SAVE_PLAYER_FLAGS', 'SAVE_PLAYER_FLAGS', 'POST', 'api/pyx/team/player_flags/save', true, {
     name,
     player_flags,
@@ -160,7 +161,7 @@ export function deletePlayerFlags(name: string): CallApiAction {
   });
 }
 
-export function saveScoring(originalKey: string, newKey: string, options: unknown): CallApiAction {
+export function saveScoring(originalKey: string, newKey: string, options: ScoringSystem): CallApiAction {
   return serverCall('SAVE_SCORING', 'SAVE_SCORING', 'POST', 'api/pyx/save_scoring', true, {
     originalKey,
     newKey,
@@ -189,14 +190,14 @@ export function yahooImportSetConnected() {
 }
 
 /** Registers, and on success signs the new user in with the same name and password. */
-export function createAccount(email: string, username: string, password: string) {
-  return async (dispatch: Dispatch): Promise<void> => {
+export function createAccount(email: string, username: string, password: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     dispatch({ type: T.CREATE_ACCOUNT_REQUEST });
     let response: unknown;
     try {
       response = await callApi('api/pyx/create_account', 'POST', null, { email, username, password }, false);
     } catch (error) {
-      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, error: failureText(error) });
+      dispatch({ type: T.CREATE_ACCOUNT_FAILURE, error: failureText(error), status: failureStatus(error) });
       return;
     }
     const refused = response && typeof response === 'object' ? (response as { error?: unknown }).error : undefined;
@@ -205,6 +206,6 @@ export function createAccount(email: string, username: string, password: string)
       return;
     }
     dispatch({ type: T.CREATE_ACCOUNT_SUCCESS, response });
-    dispatch(fetchAUTH(username, password) as unknown as { type: string });
+    dispatch(fetchAUTH(username, password));
   };
 }

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { callApi } from './callApi';
+import { ApiFailure, callApi, fetchWithTimeout } from './callApi';
 import { setApiConfig } from './config';
 
 type Handler = (req: http.IncomingMessage, body: string, res: http.ServerResponse) => void;
@@ -114,5 +114,31 @@ describe('callApi failures before an answer', () => {
     await expect(callApi('api/pyx/data', 'GET', null, {}, false)).rejects.toThrow(/.+/);
     const { port } = server.address() as AddressInfo;
     setApiConfig({ API: `http://127.0.0.1:${port}` });
+  });
+
+  test('a time-out rejects with its text and cancels the request', async () => {
+    let closed: Promise<void> = Promise.resolve();
+    handler = (req, _body, _res) => {
+      closed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+    };
+    const { port } = server.address() as AddressInfo;
+    await expect(fetchWithTimeout(`http://127.0.0.1:${port}/slow`, { method: 'GET' }, 100)).rejects.toThrow(
+      'Request timed out',
+    );
+    await closed;
+    handler = (_req, _body, res) => res.end('{}');
+  });
+});
+
+describe('callApi failure status', () => {
+  test.each([
+    [401, '{"error":"invalid_grant"}'],
+    [500, '{"message":"down"}'],
+    [503, 'not json'],
+  ])('a %i answer carries its status', async (status, body) => {
+    handler = answer(status, body);
+    const failure = await callApi('api/pyx/data', 'GET', null, {}, false).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect((failure as ApiFailure).status).toBe(status);
   });
 });

@@ -4,11 +4,17 @@ import { apiConfig } from './config';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-/** A failure of the call layer, carrying the text that ends up in the failure action. */
+/**
+ * A failure of the call layer, carrying the text that ends up in the failure action and the
+ * HTTP status of the answer (0 when there was none: time-out, no network).
+ */
 export class ApiFailure extends Error {
-  constructor(message: string) {
+  readonly status: number;
+
+  constructor(message: string, status = 0) {
     super(message);
     this.name = 'ApiFailure';
+    this.status = status;
   }
 }
 
@@ -20,10 +26,7 @@ export interface ParsedResponse {
   json: unknown;
 }
 
-/**
- * Races the request against a timer. The request is not cancelled when the time runs out;
- * its late answer resolves a promise nobody listens to any more.
- */
+/** Races the request against a timer; when the time runs out the request is cancelled. */
 export function fetchWithTimeout(
   url: string,
   init: RequestInit,
@@ -31,12 +34,14 @@ export function fetchWithTimeout(
 ): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
     let settled = false;
+    const controller = new AbortController();
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
       reject(new ApiFailure('Request timed out'));
+      controller.abort();
     }, timeoutMs);
-    fetch(url, init).then(
+    fetch(url, { ...init, signal: controller.signal }).then(
       (response) => {
         if (settled) return;
         settled = true;
@@ -58,12 +63,12 @@ export async function parseJSON(response: Response): Promise<ParsedResponse> {
   try {
     text = await response.text();
   } catch {
-    throw new ApiFailure(`Invalid response from server: ${response.status}`);
+    throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
   try {
     return { status: response.status, ok: response.ok, json: JSON.parse(text) };
   } catch {
-    throw new ApiFailure(`Invalid response from server: ${response.status}`);
+    throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
 }
 
@@ -73,6 +78,11 @@ function bodyError(json: unknown): string | null {
     if (typeof error === 'string' && error.length > 0) return error;
   }
   return null;
+}
+
+/** The HTTP status a failure carries; 0 when no answer came. */
+export function failureStatus(error: unknown): number {
+  return error instanceof ApiFailure ? error.status : 0;
 }
 
 /** The text a failure carries; "Network error 1" when it has none. */
@@ -136,5 +146,5 @@ export async function callApi(
   const response = await fetchWithTimeout(url, init, REQUEST_TIMEOUT_MS);
   const { status, ok, json } = await parseJSON(response);
   if (ok) return json;
-  throw new ApiFailure(bodyError(json) ?? `Network error 2 (${status})`);
+  throw new ApiFailure(bodyError(json) ?? `Network error 2 (${status})`, status);
 }

@@ -14,13 +14,20 @@ export function isMarkerLetter(value: unknown): value is MarkerLetter {
   return typeof value === 'string' && (MARKER_LETTERS as readonly string[]).includes(value);
 }
 
-/** The letters that setting `letter` clears. */
-export function lettersClearedBy(letter: MarkerLetter): MarkerLetter[] {
-  return letter === 'd' ? [] : EXCLUSIVE_MARKER_LETTERS.filter((other) => other !== letter);
-}
-
 export const playerMarkers = z.partialRecord(z.enum(MARKER_LETTERS), z.boolean());
 export type PlayerMarkers = z.infer<typeof playerMarkers>;
+
+/**
+ * The change a tap on `letter` makes to a player's markers: the letter toggles, and an
+ * exclusive letter that comes on clears the other three (they are written false either way).
+ */
+export function markerChange(letter: MarkerLetter, markers: PlayerMarkers | undefined): PlayerMarkers {
+  const next = !markers?.[letter];
+  if (letter === 'd') return { d: next };
+  const change: PlayerMarkers = {};
+  for (const other of EXCLUSIVE_MARKER_LETTERS) change[other] = other === letter ? next : false;
+  return change;
+}
 
 /** Player id (as text) to markers. */
 export const playerFlagSet = z.record(z.string(), playerMarkers);

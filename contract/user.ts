@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { sentFlagSet } from './markers';
+import { playerFlagSet, sentFlagSet } from './markers';
 import { isPlainRecord, optionalNumber, optionalText } from './primitives';
 
 export const ROSTER_SLOTS = ['QB', 'RB', 'WR', 'TE', 'SFLEX', 'FLEX', 'RB/WR', 'WR/TE', 'D', 'K', 'BN', 'IR'] as const;
@@ -84,6 +84,14 @@ export const userRecord = z.looseObject({
   playerFlags: z.record(z.string(), sentFlagSet).optional().catch(undefined),
 });
 export type UserRecord = z.infer<typeof userRecord>;
+
+/** What `saveSettings` posts: any of the user's saved choices. */
+export const savedSettings = z.object({
+  scoringSystem: z.string().optional(),
+  leagueSize: z.number().optional(),
+  playerFlags: playerFlagSet.optional(),
+});
+export type SavedSettings = z.infer<typeof savedSettings>;
 
 export const userSections = {
   user: userRecord,

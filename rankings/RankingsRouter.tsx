@@ -1,7 +1,7 @@
 import { useAppSelector } from '../app/hooks';
 import { DynastyRankingsScreen } from '../addons/DynastyRankingsScreen';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { getSystem } from '../state/selectors/scoring';
+import { getSelectedSystem } from '../state/selectors/scoring';
 import { themeName } from '../theme';
 import { AuctionRankingsScreen } from './AuctionRankingsScreen';
 import { chooseRankingsScreen } from './rankingsScreenChoice';
@@ -13,7 +13,7 @@ export function RankingsRouter({ navigation }: { navigation?: unknown }) {
     chooseRankingsScreen({
       pyxLoading: state.api.pyxLoading,
       hasEngine: state.rankings.rankings !== null,
-      system: getSystem(state.scoring, state.scoring.system),
+      system: getSelectedSystem(state.scoring),
       rankingsType: state.app.rankingsType,
     }),
   );

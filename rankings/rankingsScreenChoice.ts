@@ -5,7 +5,7 @@ export type RankingsScreenChoice = 'loading' | 'dynasty' | 'auction' | 'redraft'
 export interface RankingsChoiceInputs {
   pyxLoading: boolean;
   hasEngine: boolean;
-  /** The selected system's record, when the selected name is known. */
+  /** The selected system's record (the default one for a name no longer known). */
   system: ScoringSystem | undefined;
   rankingsType: unknown;
 }

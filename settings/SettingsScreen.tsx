@@ -67,7 +67,7 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
     const custom = getLastSelectedCustom(state.scoring, state.app);
     const useCustom = modeRef.current === 'custom' && custom !== null;
     if (modeRef.current === 'custom' && custom === null) setMode('basic');
-    dispatch(chooseScoringSystem(useCustom ? custom : basic, size));
+    dispatch(chooseScoringSystem(useCustom ? custom : basic, { leagueSize: size }));
   }, [dispatch, store]);
 
   useEffect(() => {

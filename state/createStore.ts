@@ -1,19 +1,21 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { callApiMiddleware } from '../api/callApiMiddleware';
 import { sessionMiddleware } from './middleware/sessionMiddleware';
 import { persistConfig } from './persistence';
+import { createCopyWriter } from './storage/copyWriter';
 import { rootReducer, type RootState } from './rootReducer';
 import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
+import type { AppDispatch } from './storeTypes';
 
 export interface StoreDeps {
   storage: DeviceStorage;
   tokenStorage: TokenStorage;
 }
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type { AppDispatch } from './storeTypes';
 
 function tokensOf(state: RootState): StoredTokens {
   return { accessToken: state.api.accessToken ?? null, refreshToken: state.api.refreshToken ?? null };
@@ -55,14 +57,15 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
       }),
     write: (tokens) => tokenStorage.write(tokens),
   };
-  const reducer = persistReducer(persistConfig(storage, readingTokens), rootReducer);
+  const writer = createCopyWriter(storage);
+  const reducer = persistReducer(persistConfig(writer, storage, readingTokens), rootReducer);
   const store = createStore(reducer, applyMiddleware(thunk, callApiMiddleware, sessionMiddleware));
   let resolveRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     resolveRestored = resolve;
   });
   const persistor: Persistor = persistStore(store, null, () => {
-    watchTokens(store as never, tokenStorage, storedTokens);
+    watchTokens(store, tokenStorage, storedTokens);
     resolveRestored();
   });
   return {
@@ -70,6 +73,8 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
     persistor,
     /** Settles once the stored slices are back in the store. */
     restored,
+    /** Sizes of the last write, for measurements. */
+    lastWrite: () => writer.lastWrite(),
   };
 }
 

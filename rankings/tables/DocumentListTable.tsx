@@ -1,5 +1,5 @@
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { isAuctionSystemSelected } from '../../state/helpers';
+import { isAuctionSystemSelected } from '../../state/selectors/scoring';
 import type { PyxData } from '../../state/types/document';
 import type { RowCache, RowInputs } from './buildRows';
 import { dollarConfigs, ListRankingsTable, type ListRowView, type ListTableConfig } from './ListRankingsTable';

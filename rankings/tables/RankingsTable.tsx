@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Cell } from '../../components/DataTable';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { UpDownArrow } from '../../components/UpDownArrow';
-import { formatADP, isAuctionSystemSelected } from '../../state/helpers';
+import { formatADP } from '../engine/formatADP';
+import { getSelectedSystem, isAuctionSystemSelected } from '../../state/selectors/scoring';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
 import { palette, themeStyles } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import type { RankingsRow } from '../engine/types';
-import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { RankingsMeter } from '../widgets/RankingsMeter';
 import { TierFlag } from '../widgets/TierFlag';
 import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';
@@ -148,7 +149,7 @@ function RankingsTableView(props: RankingsTableProps) {
     settings.showXedPlayers]);
 
   const auction = isAuctionSystemSelected(scoring, app);
-  const system = scoring.systems[scoring.system];
+  const system = getSelectedSystem(scoring);
   const customSize = system?.canEdit === true ? Number(system.leagueSize) : NaN;
   const teams = Number.isFinite(customSize) && customSize > 0 ? customSize : settings.leagueSize;
   const banner = showsTierBanners(route.key, sort);

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import { deletePlayerFlags, savePlayerFlags, saveRenamedPlayerFlags, saveSettings } from '../../api/actions';
 import type { CallApiAction } from '../../api/callApiMiddleware';
@@ -11,15 +10,16 @@ import {
   type FlagSaveTag,
 } from '../reducers/flagSets';
 import type { RootState } from '../rootReducer';
+import type { AppAction, AppThunk } from '../storeTypes';
 import { selectBuiltInFlagSet, selectTeamFlagSet } from '../selectors/playerFlags';
 import { getSystem, isCustomSystem, selectedCustomTeamName } from '../selectors/scoring';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers } from '../types/document';
 import { updateSetting } from './settings';
 import * as L from './types';
 
-type MarkerDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type MarkerDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 /** Every marker thunk changes the store at once; the promise only tells when the save is done. */
-export type MarkerThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+export type MarkerThunk = AppThunk<Promise<void>>;
 
 export function updateLocalPlayerFlags(name: string, flags: PlayerFlagSet) {
   return { type: L.UPDATE_PLAYER_FLAGS, name, flags } as const;
@@ -41,7 +41,7 @@ const done = Promise.resolve();
 
 /** A server call settles (after its success or failure action) through the call middleware. */
 function dispatchCall(dispatch: MarkerDispatch, call: CallApiAction, tag: FlagSaveTag = {}): Promise<unknown> {
-  const sent: unknown = dispatch({ ...call, ...tag } as unknown as UnknownAction);
+  const sent: unknown = dispatch({ ...call, ...tag });
   return Promise.resolve(sent);
 }
 

@@ -165,7 +165,18 @@ describe('session rules', () => {
       refreshToken: 'R',
       lastRefreshAttempt: age === null ? null : now - age,
     });
-    store.dispatch({ type: 'PYX_FAILURE', error: 'Network error 2 (401)' });
+    store.dispatch({ type: 'PYX_FAILURE', error: 'Network error 2 (401)', status: 401 });
+    expect(types.includes('REFRESH_TOKEN_REQUEST')).toBe(refreshes);
+  });
+
+  test.each([
+    ['a 401 whose text names no status', 'Unauthenticated', 401, true],
+    ['another status whose text holds "401"', 'Error 401 upstream', 500, false],
+    ['no answer at all', 'Request timed out', 0, false],
+  ])('the refresh rule reads the status: %s', (_name, error, status, refreshes) => {
+    reply('oauth/token', { status: 500, body: { message: 'down' } });
+    const { store, types } = makeStore({ authed: true, refreshToken: 'R', lastRefreshAttempt: null });
+    store.dispatch({ type: 'PYX_FAILURE', error, status });
     expect(types.includes('REFRESH_TOKEN_REQUEST')).toBe(refreshes);
   });
 

@@ -9,6 +9,7 @@ import { documentOwner } from '../reducers/accountSwitch';
 import { withUnsentSaves } from '../reducers/saveOutbox';
 import { apiClock } from '../reducers/apiReducer';
 import type { RootState } from '../rootReducer';
+import type { AppDispatch } from '../storeTypes';
 import { markTiming } from '../timing';
 
 export const REFRESH_WINDOW_MS = 3600000;
@@ -35,16 +36,17 @@ function keepUnsentSaves(action: unknown, state: RootState): unknown {
  * refresh on a refused download, sign out on a rejected refresh token or a deleted account, and
  * recompute the rankings after downloads.
  */
-export const sessionMiddleware: Middleware = (store) => {
+export const sessionMiddleware: Middleware<object, RootState, AppDispatch> = (store) => {
   // A fresh token that the server still refuses must not start refresh, download, 401 again
   // without end: after a successful refresh no second one is made within the window.
   let lastRefreshSuccess: number | null = null;
 
   return (next) => (rawAction) => {
-    const action = keepUnsentSaves(rawAction, store.getState() as RootState);
+    const action = keepUnsentSaves(rawAction, store.getState());
     const result = next(action);
-    const { type, error } = action as { type?: string; error?: unknown };
-    const state = store.getState() as RootState;
+    const { type, status } = action as { type?: string; status?: unknown };
+    const { error } = action as { error?: unknown };
+    const state = store.getState();
     const { api } = state;
     const now = apiClock.now();
 
@@ -52,37 +54,36 @@ export const sessionMiddleware: Middleware = (store) => {
     // Unconfirmed marker sets go out before a download can replace what the device holds, and
     // after the first download of a sign-in, which tells whose sets they are.
     if (type === T.PYX_REQUEST || type === T.PYX_SUCCESS) {
-      store.dispatch(flushUnsentFlags() as never);
-      store.dispatch(flushUnsentSaves() as never);
+      store.dispatch(flushUnsentFlags());
+      store.dispatch(flushUnsentSaves());
     }
     // A download proves the token: a refused one later in the window may refresh again.
     if (type === T.PYX_SUCCESS && api.pyx) lastRefreshSuccess = null;
 
     if (type === T.AUTH_SUCCESS && api.authed) {
       lastRefreshSuccess = null;
-      store.dispatch(fetchPYX() as never);
+      store.dispatch(fetchPYX());
     } else if (type === T.REFRESH_TOKEN_SUCCESS && api.authed) {
       lastRefreshSuccess = now;
-      store.dispatch(fetchPYX() as never);
+      store.dispatch(fetchPYX());
     } else if (type === T.REFRESH_TOKEN_FAILURE && error === 'invalid_request') {
       store.dispatch(logout());
     } else if (type === T.DELETE_ACCOUNT_SUCCESS) {
       store.dispatch(logout());
     } else if (
       type === T.PYX_FAILURE &&
-      typeof error === 'string' &&
-      error.includes('401') &&
+      status === 401 &&
       typeof api.refreshToken === 'string' &&
       api.refreshToken.length > 0 &&
       !withinWindow(api.lastRefreshAttempt, now) &&
       !withinWindow(lastRefreshSuccess, now)
     ) {
-      store.dispatch(refreshToken(api.refreshToken) as never);
+      store.dispatch(refreshToken(api.refreshToken));
     } else if (
       (type === T.PYX_SUCCESS && api.pyx?.projections) ||
-      (type === T.PYX_FAILURE && api.pyx?.projections && !(state.rankings as { rankings?: unknown }).rankings)
+      (type === T.PYX_FAILURE && api.pyx?.projections && !state.rankings.rankings)
     ) {
-      store.dispatch(recalculateRankings() as never);
+      store.dispatch(recalculateRankings());
     }
     return result;
   };

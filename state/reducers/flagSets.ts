@@ -2,7 +2,7 @@ import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers, PyxData } from '../types/document';
 
-export const MARKER_LETTERS: readonly MarkerLetter[] = ['d', 'k', 's', 'c', 'x'];
+export { MARKER_LETTERS } from '../../contract/markers';
 
 /** Outbox key of the one set that the built-in systems share; custom teams use their name. */
 export const BUILT_IN_FLAGS_KEY = '';

@@ -29,7 +29,7 @@ export function selectSystemEntries(scoring: ScoringState): SystemEntry[] {
   return entries;
 }
 
-export function getSystem(scoring: ScoringState, name: string | null | undefined): ScoringSystem | undefined {
+export function getSystem(scoring: Pick<ScoringState, 'systems'>, name: string | null | undefined): ScoringSystem | undefined {
   if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(scoring.systems, name)) return undefined;
   return scoring.systems[name];
 }
@@ -38,9 +38,21 @@ export function isCustomSystem(system: ScoringSystem | null | undefined): boolea
   return system?.canEdit === true;
 }
 
-/** The selected system, or the default one when the selected name is not (or no longer) known. */
-export function getSelectedSystem(scoring: ScoringState): ScoringSystem | undefined {
+type Selection = Pick<ScoringState, 'systems' | 'system'> & Partial<Pick<ScoringState, 'defaultSystem'>>;
+
+/**
+ * The one way to read the selected system: the selected record, or the default one when the
+ * selected name is not (or no longer) known.
+ */
+export function getSelectedSystem(scoring: Selection): ScoringSystem | undefined {
   return getSystem(scoring, scoring.system) ?? getSystem(scoring, scoring.defaultSystem);
+}
+
+/** A custom team follows its own league type; the built-in systems follow the chosen rankings type. */
+export function isAuctionSystemSelected(scoring: Selection, app: { rankingsType?: string }): boolean {
+  const system = getSelectedSystem(scoring);
+  if (system?.canEdit) return system.leagueType === 'auction';
+  return app.rankingsType === 'auction';
 }
 
 /** The selected name when it is a custom team, else null. */

@@ -1,0 +1,20 @@
+import type { PdfDefinition } from './buildPDFConfig';
+import { prepareGenerator, type PdfMakeLike } from './pdfResources';
+
+let generator: PdfMakeLike | null = null;
+
+/** pdfmake is evaluated on the first render only, so no screen before the cheat sheet pays for it. */
+function loadGenerator(): PdfMakeLike {
+  if (!generator) {
+    // Required here, not at the top, so the module runs on first use.
+    const pdfMake = require('pdfmake/build/pdfmake') as PdfMakeLike & { default?: PdfMakeLike };
+    const vfs = require('pdfmake/build/vfs_fonts') as Record<string, string> & { default?: Record<string, string> };
+    generator = prepareGenerator(pdfMake.default ?? pdfMake, vfs.default ?? vfs);
+  }
+  return generator;
+}
+
+/** The sheet as base64 PDF text. */
+export async function renderPdfBase64(definition: PdfDefinition): Promise<string> {
+  return loadGenerator().createPdf(definition).getBase64();
+}
