@@ -31,6 +31,12 @@ async function openResearch(page: Page) {
   await page.getByTestId('research-screen').waitFor();
 }
 
+/** The header's back arrow: a link on the web, where each screen has an address. */
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
+  await page.getByTestId('research-screen').waitFor();
+}
+
 async function leftNames(page: Page, table: string): Promise<string[]> {
   return page.getByTestId(table).getByTestId('row-name').allInnerTexts();
 }
@@ -101,7 +107,7 @@ test('the season before, the careers and the percentages with their season popov
   await page.getByTestId('tile-YearBeforeWeeklyConsistencyScreen').click();
   await page.getByText(`${lastSeason - 1} Weekly Consistency`).last().waitFor();
   await page.getByTestId('weekly-table-QB').getByText('PPG', { exact: true }).waitFor();
-  await page.getByRole('button', { name: /back/i }).last().click();
+  await goBack(page);
 
   await page.getByTestId('tile-YearlyConsistencyScreen').click();
   const career = page.getByTestId('career-table-QB');
@@ -110,7 +116,7 @@ test('the season before, the careers and the percentages with their season popov
   // Smallest totals first brings the players without a team up.
   await career.getByText('#', { exact: true }).click();
   await career.getByText('Inactive', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: /back/i }).last().click();
+  await goBack(page);
 
   await page.getByTestId('tile-ConsistencyPercentagesScreen').click();
   const table = page.getByTestId('percentages-table-QB');
