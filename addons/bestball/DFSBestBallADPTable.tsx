@@ -5,7 +5,7 @@ import { imageUrl } from '../../api/config';
 import { useSection } from '../../app/useSection';
 import { bandStyleName } from '../../components/gradeBand';
 import { defaultAvatar } from '../../components/teamAvatars';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { baseStyles, useThemeStyles } from '../../theme';
 import { adpText, buildTeamDepth, rankADP, type DepthRow, type PrimerSection } from './primerRows';
 

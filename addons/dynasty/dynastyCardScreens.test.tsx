@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { storeWith } from '../../rankings/profile/testing';
+import { storeWith } from '../../player/testing';
 import type { PyxData } from '../../state/types/document';
 import { DFSBestBallPrimerIndScreen, DFSBestBallPrimerScreen } from '../bestball/DFSBestBallPrimerScreens';
 import { DraftPicksScreen } from './DraftPicksScreen';
