@@ -122,7 +122,7 @@ test('the best-ball primer: search, five tabs, ADP bands, and server markup that
   await page.getByText('Highest Exposures', { exact: true }).waitFor();
   await screenshot(page, 'primer-exposure');
   assert.deepEqual(errors, []);
-  assert.deepEqual(dialogs, []);
+  assert.equal(dialogs.length, 0);
 
   // A primer text laid over with markup shows as text.
   await harness.hook('document', {
