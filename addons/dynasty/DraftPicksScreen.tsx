@@ -44,7 +44,7 @@ function RoundList({ round, picks, filter, onFilter }: { round: string; picks: u
         renderItem={({ item, index }) => {
           const player = pickPlayerLines(item);
           return (
-            <View style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT }]}>
+            <View testID="draft-pick-row" style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT }]}>
               <Text style={[sheet.tableCellCenteredBold, baseStyles.tableCellCenteredBold, { width: 60 }]}>{String(item.pick ?? '')}</Text>
               <Text style={[sheet.tableCellLeft, baseStyles.tableCellLeft, { width: 110 }]}>{pickTeamText(item)}</Text>
               <View style={{ flex: 1, paddingRight: 8 }}>
