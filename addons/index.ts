@@ -9,13 +9,13 @@ export {
   DFSBestBallPrimerScreen,
   DFSBestBallRankingsScreen,
   DraftPicksScreen,
-  DynastyProductionProfilesScreen,
   DynastyRisersFallersScreen,
   DynastyRookieMockDraftsScreen,
   DynastyRookieOverviewScreen,
-  DynastyTeamOpportunityIndScreen,
-  DynastyTeamOpportunityScreen,
   DynastyTips,
   DynastyTradeTargetsScreen,
   FreeAgentTrackerScreen,
 } from './toolScreens';
+export { DynastyProductionProfilesScreen } from './dynasty/DynastyProductionProfilesScreen';
+export { DynastyTeamOpportunityScreen } from './dynasty/DynastyTeamOpportunityScreen';
+export { DynastyTeamOpportunityIndScreen } from './dynasty/DynastyTeamOpportunityIndScreen';

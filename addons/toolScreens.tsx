@@ -8,10 +8,6 @@ export function DynastyRookieOverviewScreen() {
   return <AddonScreen title="Rookie Overview" />;
 }
 
-export function DynastyProductionProfilesScreen() {
-  return <AddonScreen title="Rookie Production Profiles" />;
-}
-
 export function FreeAgentTrackerScreen() {
   return <AddonScreen title="Free Agent Tracker" />;
 }
@@ -38,14 +34,6 @@ export function DynastyTips() {
 
 export function DynastyRookieMockDraftsScreen() {
   return <AddonScreen title="Rookie Mock Drafts" />;
-}
-
-export function DynastyTeamOpportunityScreen() {
-  return <TeamListScreen title="Team Opportunity" teamRoute="DynastyTeamOpportunityIndScreen" />;
-}
-
-export function DynastyTeamOpportunityIndScreen({ route }: TeamRoute) {
-  return <TeamScreen route={route} fallbackTitle="Team Opportunity" />;
 }
 
 export function DFSBestBallRankingsScreen() {

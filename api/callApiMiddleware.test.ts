@@ -76,6 +76,9 @@ describe('callApiMiddleware', () => {
 
   test.each([
     ['endpoint not a text', { endpoint: 5, types: ['A', 'B', 'C'] }, 'Specify a string endpoint URL.'],
+    ['endpoint not a text and no types', { endpoint: 5 }, 'Specify a string endpoint URL.'],
+    ['no types', { endpoint: 'x' }, 'Expected an array of three action types.'],
+    ['types not a list', { endpoint: 'x', types: 'ABC' }, 'Expected an array of three action types.'],
     ['two types', { endpoint: 'x', types: ['A', 'B'] }, 'Expected an array of three action types.'],
     ['a type not a text', { endpoint: 'x', types: ['A', 2, 'C'] }, 'Expected action types to be strings.'],
   ])('a faulty descriptor throws: %s', (_name, descriptor, message) => {

@@ -43,13 +43,14 @@ function actionWith(action: CallApiAction, data: Record<string, unknown>) {
 export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   if (!isCallApiAction(action)) return next(action);
   const descriptor = action[CALL_API];
-  const [requestType, successType, failureType] = descriptor.types;
+  // Read by index: the checks below come first, and a list that is not one must not throw here.
+  const types: readonly unknown[] = Array.isArray(descriptor.types) ? descriptor.types : [];
 
   if (descriptor.fake) {
-    next(actionWith(action, { type: requestType }));
+    next(actionWith(action, { type: types[0] as string }));
     return new Promise<void>((resolve) => {
       setTimeout(() => {
-        next(actionWith(action, { type: successType }));
+        next(actionWith(action, { type: types[1] as string }));
         resolve();
       }, FAKE_CALL_DELAY_MS);
     });
@@ -64,6 +65,7 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   if (!descriptor.types.every((t) => typeof t === 'string')) {
     throw new Error('Expected action types to be strings.');
   }
+  const [requestType, successType, failureType] = descriptor.types;
 
   next(actionWith(action, { type: requestType }));
   const state = store.getState() as { api?: { accessToken?: string | null } };

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +13,6 @@ import { AuthRouter } from './AuthRouter';
 import { linking } from './linking';
 import { Startup } from './Startup';
 
-// Application links open app routes on phones; the web build keeps its single address.
-const appLinking = { ...linking, enabled: Platform.OS !== 'web' };
-
 export default function App() {
   setupCustomIcons();
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -29,7 +25,7 @@ export default function App() {
           <PersistGate persistor={persistor} loading={null}>
             <Startup>
               <MenuProvider>
-                <NavigationContainer linking={appLinking}>
+                <NavigationContainer linking={linking}>
                   <AuthRouter />
                 </NavigationContainer>
               </MenuProvider>

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { analyzerSections } from './analyzer';
 import { contentSections } from './content';
+import { dynastyToolSections } from './dynastyTools';
 import { frameSections } from './frame';
 import { playerSections } from './players';
 import { isPlainRecord } from './primitives';
@@ -29,6 +30,7 @@ export const documentSections = {
   ...rankingsSections,
   ...reportSections,
   ...contentSections,
+  ...dynastyToolSections,
 };
 
 export type SectionName = keyof typeof documentSections;

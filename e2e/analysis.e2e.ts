@@ -34,7 +34,8 @@ const tiles = [
 ] as const;
 
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: /back/i }).last().click();
+  // On the web the header's back arrow is a link to the screen before.
+  await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
   await page.getByTestId('analysis-screen').waitFor();
 }
 

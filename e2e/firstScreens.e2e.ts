@@ -81,3 +81,43 @@ test('one swipe opens the marker menu again after one of its buttons was used', 
   );
   assert.deepEqual(errors, []);
 });
+
+test("the browser's Back closes the profile, pops screens and tabs, and leaves only from the first screen", async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  const start = await page.evaluate(() => history.length);
+
+  // Signed out: the sign-in form goes back to the welcome screen.
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').waitFor();
+  await page.goBack();
+  await page.getByTestId('welcome-sign-in').waitFor();
+
+  await signIn(page, user);
+  await openRankings(page);
+  await page.locator('[data-testid="tab-Rankings"][aria-selected="true"]').waitFor();
+  const playerId = await firstRowId(page, 'rankings-table-QB');
+  await page.getByTestId(`rankings-row-${playerId}`).click();
+  await page.getByTestId('player-profile').waitFor();
+  await screenshot(page, 'back-profile-open');
+
+  await page.goBack();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+  await page.getByTestId('rankings-table-QB').waitFor();
+  assert.ok(page.url().startsWith(h.baseUrl), 'still in the app');
+
+  // Closed by its own button, the profile takes its entry along: the next Back is the tab's.
+  await page.getByTestId(`rankings-row-${playerId}`).click();
+  await page.getByTestId('player-profile').waitFor();
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+  await page.waitForTimeout(200);
+
+  // The Rankings tab goes back to the first tab, News.
+  await page.goBack();
+  await page.locator('[data-testid="tab-HomeTab"][aria-selected="true"]').waitFor();
+  assert.ok(page.url().startsWith(h.baseUrl), 'still in the app');
+  assert.ok((await page.evaluate(() => history.length)) > start, 'the history grew');
+  assert.deepEqual(errors, []);
+});

@@ -142,8 +142,11 @@ export async function storedState(page: Page): Promise<StoredCopy> {
       }),
   );
   if (!raw) return {};
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  const outer = JSON.parse(raw) as Record<string, unknown>;
+  // Slices are records; copies of older builds held each slice as text.
+  return Object.fromEntries(
+    Object.entries(outer).map(([key, value]) => [key, typeof value === 'string' ? JSON.parse(value) : value]),
+  ) as StoredCopy;
 }
 
 /** Waits until the stored copy satisfies `holds`, failing with `what` after 10 s. */

@@ -16,8 +16,8 @@ async function quit(app: Awaited<ReturnType<typeof launch>>) {
 }
 
 function stored(storage: { data: Record<string, string> }) {
-  const outer = JSON.parse(storage.data[PERSIST_KEY]) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  const outer = JSON.parse(storage.data[PERSIST_KEY]) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]));
 }
 
 describe('restore', () => {
@@ -43,7 +43,7 @@ describe('restore', () => {
     const app = await launch(storage, tokens);
     app.store.dispatch({ type: 'AUTH_SUCCESS', response: { access_token: 'AAA', refresh_token: 'RRR' } });
     await quit(app);
-    expect(Object.keys(JSON.parse(storage.data[PERSIST_KEY])).sort()).toEqual(['_persist', 'api', 'app', 'scoring', 'settings']);
+    expect(Object.keys(JSON.parse(storage.data[PERSIST_KEY])).sort()).toEqual(['_persist', 'api', 'app', 'scoring', 'settings', 'v']);
     expect(storage.data[PERSIST_KEY]).not.toContain('AAA');
     expect(storage.data[PERSIST_KEY]).not.toContain('RRR');
     await new Promise((r) => setTimeout(r, 0));

@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { callApiMiddleware } from '../api/callApiMiddleware';
 import { sessionMiddleware } from './middleware/sessionMiddleware';
 import { persistConfig } from './persistence';
+import { createCopyWriter } from './storage/copyWriter';
 import { rootReducer, type RootState } from './rootReducer';
 import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
 import type { AppDispatch } from './storeTypes';
@@ -56,7 +57,8 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
       }),
     write: (tokens) => tokenStorage.write(tokens),
   };
-  const reducer = persistReducer(persistConfig(storage, readingTokens), rootReducer);
+  const writer = createCopyWriter(storage);
+  const reducer = persistReducer(persistConfig(writer, storage, readingTokens), rootReducer);
   const store = createStore(reducer, applyMiddleware(thunk, callApiMiddleware, sessionMiddleware));
   let resolveRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
@@ -71,6 +73,8 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
     persistor,
     /** Settles once the stored slices are back in the store. */
     restored,
+    /** Sizes of the last write, for measurements. */
+    lastWrite: () => writer.lastWrite(),
   };
 }
 

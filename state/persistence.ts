@@ -5,7 +5,14 @@ import { documentOwner, settingsForOwner } from './reducers/accountSwitch';
 import { initialApiState, type ApiState } from './reducers/apiReducer';
 import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
 import type { RootState } from './rootReducer';
-import type { DeviceStorage, StoredTokens, TokenStorage } from './storage/types';
+import { devWarn } from './devLog';
+import {
+  DOCUMENT_KEY_SUFFIX,
+  MAX_STORED_COPY_CHARS,
+  MAX_STORED_DOCUMENT_CHARS,
+  type CopyWriter,
+} from './storage/copyWriter';
+import { setAside, type DeviceStorage, type StoredTokens, type TokenStorage } from './storage/types';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['scoring', 'api', 'settings', 'app'] as const;
@@ -94,60 +101,128 @@ function checkOwner(result: Record<string, unknown>): void {
   }
 }
 
+/** What the restore learnt about the stored values, for the writer. */
+export interface RestoreHooks {
+  /** The document that storage holds, as restored (null when none). */
+  knowDocument?(document: unknown): void;
+  /** A key whose unreadable value could not be set aside: it must not be written over. */
+  block?(key: string): void;
+}
+
+type ReadOutcome = { text: string | null } | { unreadable: unknown };
+
+async function readText(storage: DeviceStorage, key: string, maxChars: number): Promise<ReadOutcome> {
+  try {
+    const text = await storage.getItem(key);
+    if (typeof text === 'string' && text.length > maxChars) return { unreadable: `${text.length} characters` };
+    return { text: typeof text === 'string' ? text : null };
+  } catch (error) {
+    return { unreadable: error };
+  }
+}
+
+function parseRecord(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps a value that could not be read; when even that fails, the key is never written over. */
+async function keepUnreadable(storage: DeviceStorage, key: string, why: unknown, hooks: RestoreHooks) {
+  devWarn(`The stored copy "${key}" could not be read and is set aside`, why);
+  if (!(await setAside(storage, key))) hooks.block?.(key);
+}
+
 /**
- * Reads the stored copy slice by slice, so one damaged slice does not cost the others,
- * and puts the tokens back from secure storage.
+ * Reads the stored copy slice by slice, so one damaged slice does not cost the others, takes the
+ * document from its own key, and puts the tokens back from secure storage. A value that cannot
+ * be read, is too large or is not a record is set aside, never written over.
  */
 export async function readStoredState(
   storage: DeviceStorage,
   tokenStorage: TokenStorage,
   key = PERSIST_KEY,
+  hooks: RestoreHooks = {},
 ): Promise<PersistedSlices | undefined> {
-  const [raw, tokens] = await Promise.all([
-    storage.getItem(key).catch(() => null),
+  const [read, tokens] = await Promise.all([
+    readText(storage, key, MAX_STORED_COPY_CHARS),
     tokenStorage.read().catch((): StoredTokens => ({ accessToken: null, refreshToken: null })),
   ]);
   const hasTokens = tokens.accessToken !== null || tokens.refreshToken !== null;
   // Tokens outlive a stored copy that was never written or cannot be read.
   const tokensOnly = () => (hasTokens ? ({ api: restoreApiSlice({}, tokens) } as PersistedSlices) : undefined);
-  if (typeof raw !== 'string') return tokensOnly();
-  let outer: unknown;
-  try {
-    outer = JSON.parse(raw);
-  } catch {
+  const outer = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
+  if ('unreadable' in read || (read.text !== null && !outer)) {
+    await keepUnreadable(storage, key, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
+  }
+  if (!outer) {
+    hooks.knowDocument?.(undefined);
     return tokensOnly();
   }
-  if (!isRecord(outer)) return tokensOnly();
   const result: Record<string, unknown> = {};
+  let damaged = false;
   for (const slice of PERSISTED_SLICES) {
     const value = outer[slice];
-    if (typeof value !== 'string') continue;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      continue;
-    }
-    if (!isRecord(parsed)) continue;
-    result[slice] = parsed;
+    if (value === undefined) continue;
+    // Older builds wrote each slice as text of its own.
+    const parsed = typeof value === 'string' ? parseRecord(value) : isRecord(value) ? value : null;
+    if (parsed) result[slice] = parsed;
+    else damaged = true;
   }
+  if (damaged) await keepUnreadable(storage, key, 'a damaged slice', hooks);
+  const documentApart = await restoreDocument(storage, key, result, hooks);
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
+  // The writer compares by reference with what the store will hold.
+  hooks.knowDocument?.(documentApart ? ((result.api as ApiState | undefined)?.pyx ?? null) : null);
   if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;
 }
 
-export function persistConfig(storage: DeviceStorage, tokenStorage: TokenStorage): PersistConfig<RootState> {
+/** The document of a copy that keeps it apart; a copy of older builds carries it inside `api`. */
+async function restoreDocument(
+  storage: DeviceStorage,
+  key: string,
+  result: Record<string, unknown>,
+  hooks: RestoreHooks,
+): Promise<boolean> {
+  const api = isRecord(result.api) ? result.api : undefined;
+  // Without a document key yet, the first write puts it there.
+  if (!api || 'pyx' in api) return false;
+  const documentKey = `${key}${DOCUMENT_KEY_SUFFIX}`;
+  const read = await readText(storage, documentKey, MAX_STORED_DOCUMENT_CHARS);
+  const document = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
+  if ('unreadable' in read || (read.text !== null && !document)) {
+    await keepUnreadable(storage, documentKey, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
+  }
+  result.api = { ...api, pyx: document };
+  return document !== null;
+}
+
+export function persistConfig(
+  writer: CopyWriter,
+  storage: DeviceStorage,
+  tokenStorage: TokenStorage,
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: writer.storage,
+    // The writer serialises: the document apart from the small slices.
+    serialize: false,
     whitelist: [...PERSISTED_SLICES],
     // The stored copy is read by readStoredState, so only the way into storage needs a transform.
     transforms: [stripTokensTransform],
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
-    getStoredState: () => readStoredState(storage, tokenStorage) as Promise<never>,
+    getStoredState: () =>
+      readStoredState(storage, tokenStorage, PERSIST_KEY, {
+        knowDocument: (document) => writer.knowDocument(document),
+        block: (blockedKey) => writer.block(blockedKey),
+      }) as Promise<never>,
   };
 }

@@ -37,6 +37,13 @@ describe('parseMarkdownLinks', () => {
       { kind: 'link', label: 'b', target: 'mailto:b@c.example' },
     ]);
   });
+  test.each([
+    ['[a] b [c](d)', [{ kind: 'text', text: '[a] b ' }, { kind: 'link', label: 'c', target: 'd' }]],
+    ['[[x](y)', [{ kind: 'text', text: '[' }, { kind: 'link', label: 'x', target: 'y' }]],
+    ['[a\nb](c) [d](e)', [{ kind: 'text', text: '[a\nb](c) ' }, { kind: 'link', label: 'd', target: 'e' }]],
+  ])('the label holds no brackets or line breaks: %j', (text, parts) => {
+    expect(parseMarkdownLinks(text)).toEqual(parts);
+  });
   test.each(['an [opening bracket alone', 'a [label](target that never closes', 'a [split\n](x)'])(
     'plain text: %j',
     (text) => {

@@ -2,7 +2,8 @@ import { appConfig, appConfigLinkKeys } from '../../state/appConfig';
 
 export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; target: string };
 
-const LINK = /\[([^\n]*?)\]\(([^\n]*?)\)/g;
+// A label holds no brackets, so "[a] b [c](d)" links only "c".
+const LINK = /\[([^[\]\n]*)\]\(([^\n]*?)\)/g;
 
 /** Splits a server text into plain runs and [label](target) links; the two characters "\n" become a line break. */
 export function parseMarkdownLinks(text: string): TextPart[] {

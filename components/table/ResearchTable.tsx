@@ -41,6 +41,8 @@ export interface ResearchTableProps<R extends object> {
   /** A change of it alone draws the rows again (settings or marker flips). */
   redrawKey?: unknown;
   twoLineHeader?: boolean;
+  /** A second header row under the column headers (a benchmark line, say). */
+  subHeader?: { left: ReactNode; cell: (column: ResearchColumn<R>) => ReactNode };
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function ResearchTable<R extends object>({
   leftStyle,
   redrawKey,
   twoLineHeader = false,
+  subHeader,
   testID,
 }: ResearchTableProps<R>) {
   const theme = useTheme();
@@ -111,8 +114,24 @@ export function ResearchTable<R extends object>({
     [press, sheet, sort, twoLineHeader],
   );
 
-  const leftHeader = useCallback(() => <Header style={styles.header}>{headerCell(left)}</Header>, [headerCell, left]);
-  const rightHeader = useCallback(() => <Header style={styles.header}>{columns.map(headerCell)}</Header>, [columns, headerCell]);
+  const leftHeader = useCallback(
+    () => (
+      <View>
+        <Header style={styles.header}>{headerCell(left)}</Header>
+        {subHeader ? <Header style={styles.header}>{subHeader.left}</Header> : null}
+      </View>
+    ),
+    [headerCell, left, subHeader],
+  );
+  const rightHeader = useCallback(
+    () => (
+      <View>
+        <Header style={styles.header}>{columns.map(headerCell)}</Header>
+        {subHeader ? <Header style={styles.header}>{columns.map((column) => <View key={column.key} style={{ width: column.width }}>{subHeader.cell(column)}</View>)}</Header> : null}
+      </View>
+    ),
+    [columns, headerCell, subHeader],
+  );
 
   const leftItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useBackCloses } from '../../components/useBackCloses';
 import type { RootState } from '../../state/rootReducer';
 import { PlayerProfile } from './PlayerProfile';
 import { knownPlayerId, type PlayerRef } from './playerLookup';
@@ -39,6 +40,8 @@ export function usePlayerProfileHost(): PlayerProfileHost {
     setSelectedPlayer(null);
     setModalVisible(false);
   }, []);
+
+  useBackCloses(modalVisible, closePlayerModal);
 
   const profileModal = useMemo(
     () => (

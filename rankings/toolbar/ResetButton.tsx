@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirm } from '../../app/confirm';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useBackCloses } from '../../components/useBackCloses';
 import { duplicateFlags, resetFlags } from '../../state/actions/markers';
 import type { MarkerLetter } from '../../state/types/document';
 import { palette } from '../../theme';
@@ -36,6 +37,7 @@ function CopyTeamsModal({ visible, onClose }: { visible: boolean; onClose: () =>
   const teamSets = useAppSelector((state) => state.playerFlags.playerFlags);
   const builtInSet = useAppSelector((state) => state.settings.playerFlags);
   const items = visible ? copyTeamItems(teamSets, scoring.systems, scoring.system, builtInSet) : [];
+  useBackCloses(visible, onClose);
 
   const choose = async (item: CopyTeamItem) => {
     const ok = await confirm({

@@ -3,6 +3,27 @@ export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Moves a value that could not be read out of the way, keeping it, so the key can be written
+   * again. Resolves false when that cannot be done. Without it, a readable value is copied aside.
+   */
+  setAside?(key: string): Promise<boolean>;
+}
+
+/** Suffix of the key under which a value that could not be read is kept. */
+export const SET_ASIDE_SUFFIX = '.unreadable';
+
+/** Keeps an unreadable value under another key; false when it cannot be read even as text. */
+export async function setAside(storage: DeviceStorage, key: string): Promise<boolean> {
+  try {
+    if (storage.setAside) return await storage.setAside(key);
+    const raw = await storage.getItem(key);
+    if (typeof raw !== 'string') return raw === null;
+    await storage.setItem(`${key}${SET_ASIDE_SUFFIX}`, raw);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export interface StoredTokens {

@@ -1,0 +1,164 @@
+import { devWarn } from '../devLog';
+import { measureTiming } from '../timing';
+import type { DeviceStorage } from './types';
+
+/** The document is kept under its own key, so a marker tap does not write it again. */
+export const DOCUMENT_KEY_SUFFIX = ':document';
+/** The small copy (every stored slice but the document) is refused beyond this many characters. */
+export const MAX_STORED_COPY_CHARS = 5 * 1024 * 1024;
+/** The document grows with the season; beyond this it is not read back. */
+export const MAX_STORED_DOCUMENT_CHARS = 32 * 1024 * 1024;
+/** Waits before a failed write is tried again; the last one repeats. */
+export const WRITE_RETRY_MS = [1000, 5000, 30000];
+/** Layout mark of the small copy: slices as records, the document apart. */
+export const COPY_FORMAT = 2;
+
+type Staged = Record<string, unknown>;
+
+interface Pending {
+  copy?: string;
+  /** Text of the document, or null to remove it. */
+  document?: string | null;
+}
+
+export interface CopyWriter {
+  /** The storage given to redux-persist, which hands over the staged slices unserialised. */
+  storage: { getItem(key: string): Promise<unknown>; setItem(key: string, staged: unknown): Promise<void>; removeItem(key: string): Promise<void> };
+  /** The document that storage already holds (the restored one), so it is not written again. */
+  knowDocument(document: unknown): void;
+  /** Never write `key` in this launch: it holds a copy that could not be read or set aside. */
+  block(key: string): void;
+  /** Characters handed to storage by the last write (small copy and document). */
+  lastWrite(): { copy: number; document: number };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export interface CopyWriterOptions {
+  retryMs?: readonly number[];
+  warn?: (message: string, error?: unknown) => void;
+}
+
+/**
+ * Writes the persisted slices as two values: the small copy under the key and the document
+ * under the key with DOCUMENT_KEY_SUFFIX, the latter only when the document object changed.
+ * Writes run one at a time; a failed one is tried again later, unless a newer one replaced it.
+ */
+export function createCopyWriter(storage: DeviceStorage, options: CopyWriterOptions = {}): CopyWriter {
+  const retryMs = options.retryMs ?? WRITE_RETRY_MS;
+  const warn = options.warn ?? devWarn;
+  let writtenDocument: unknown = undefined;
+  let documentKnown = false;
+  const blocked = new Set<string>();
+  const pending = new Map<string, Pending>();
+  let running: Promise<void> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
+  let last = { copy: 0, document: 0 };
+
+  async function writeOne(key: string, entry: Pending): Promise<void> {
+    const documentKey = `${key}${DOCUMENT_KEY_SUFFIX}`;
+    // The document goes first: a copy never lands without the document it was written with.
+    if (entry.document !== undefined && blocked.has(documentKey)) delete entry.document;
+    if (entry.copy !== undefined && blocked.has(key)) delete entry.copy;
+    if (entry.document !== undefined) {
+      if (entry.document === null) await storage.removeItem(documentKey);
+      else await storage.setItem(documentKey, entry.document);
+      delete entry.document;
+    }
+    if (entry.copy !== undefined) {
+      const started = now();
+      const writing = storage.setItem(key, entry.copy);
+      measureTiming('persist:hand-over', started);
+      await writing;
+      delete entry.copy;
+    }
+  }
+
+  async function drain(): Promise<void> {
+    for (;;) {
+      const next = pending.entries().next();
+      if (next.done) return;
+      const [key, entry] = next.value;
+      await writeOne(key, entry);
+      // A newer write of this key may have arrived meanwhile; it is the one still pending.
+      if (pending.get(key) === entry && entry.copy === undefined && entry.document === undefined) pending.delete(key);
+    }
+  }
+
+  function run(): Promise<void> {
+    if (running) return running;
+    if (retryTimer) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
+    }
+    running = drain().then(
+      () => {
+        running = null;
+        failures = 0;
+        // Writes that came in while the last one ran.
+        if (pending.size > 0) return run();
+      },
+      (error: unknown) => {
+        running = null;
+        const wait = retryMs[Math.min(failures, retryMs.length - 1)];
+        failures += 1;
+        warn(`Writing the stored copy failed (attempt ${failures}); trying again in ${wait} ms`, error);
+        retryTimer = setTimeout(() => {
+          retryTimer = null;
+          void run();
+        }, wait);
+      },
+    );
+    return running;
+  }
+
+  return {
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      setItem(key, staged) {
+        if (!isRecord(staged)) return Promise.resolve();
+        const started = now();
+        const entry: Pending = { ...pending.get(key) };
+        const api = isRecord(staged.api) ? staged.api : undefined;
+        const document = api?.pyx ?? null;
+        let documentChars = 0;
+        if (!documentKnown || document !== writtenDocument) {
+          entry.document = document === null ? null : JSON.stringify(document);
+          documentChars = entry.document?.length ?? 0;
+          writtenDocument = document;
+          documentKnown = true;
+        }
+        const small: Staged = { v: COPY_FORMAT };
+        for (const [slice, value] of Object.entries(staged)) small[slice] = value;
+        if (api) {
+          const { pyx: _document, ...rest } = api;
+          void _document;
+          small.api = rest;
+        }
+        entry.copy = JSON.stringify(small);
+        last = { copy: entry.copy.length, document: documentChars };
+        pending.set(key, entry);
+        measureTiming('persist:serialise', started);
+        return run();
+      },
+    },
+    knowDocument(document) {
+      writtenDocument = document ?? null;
+      documentKnown = true;
+    },
+    block(key) {
+      if (!blocked.has(key)) warn(`The stored copy "${key}" could not be read and is kept; it is not written in this launch`);
+      blocked.add(key);
+    },
+    lastWrite: () => last,
+  };
+}
+
+function now(): number {
+  const perf = (globalThis as { performance?: { now?: () => number } }).performance;
+  return perf?.now ? perf.now() : Date.now();
+}
