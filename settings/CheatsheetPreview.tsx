@@ -1,9 +1,6 @@
-import { File, Paths } from 'expo-file-system';
-import * as Print from 'expo-print';
-import * as Sharing from 'expo-sharing';
+import type { File as FileType } from 'expo-file-system';
 import { useEffect, useMemo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { palette } from '../theme';
@@ -12,11 +9,25 @@ import type { PreviewProps } from './CheatsheetPreview.types';
 
 export type { PreviewState } from './CheatsheetPreview.types';
 
+// The native modules load when the preview first opens, not with the settings screens.
+const native = () => ({
+  fileSystem: require('expo-file-system') as typeof import('expo-file-system'),
+  print: require('expo-print') as typeof import('expo-print'),
+  sharing: require('expo-sharing') as typeof import('expo-sharing'),
+  webView: require('react-native-webview') as typeof import('react-native-webview'),
+});
+
 /** The sheet as a file in the cache, which the viewer, the print dialog and the share sheet take. */
-function cacheFile(base64: string): File {
+function cacheFile(base64: string): FileType {
+  const { File, Paths } = native().fileSystem;
   const file = new File(Paths.cache, 'cheatsheet.pdf');
   file.write(base64, { encoding: 'base64' });
   return file;
+}
+
+function PdfWebView(props: { source: { uri: string }; originWhitelist: string[]; allowingReadAccessToURL: string }) {
+  const { WebView } = native().webView;
+  return <WebView {...props} />;
 }
 
 /** iOS shows the file in a WebView; Android has no PDF view there and offers its print preview. */
@@ -29,7 +40,7 @@ export function CheatsheetPreview({ state, shareDisabled, onClose }: PreviewProp
 
   const share = () => {
     if (!file || !ready) return;
-    Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', dialogTitle: ready.title, UTI: 'com.adobe.pdf' }).catch(() => undefined);
+    native().sharing.shareAsync(file.uri, { mimeType: 'application/pdf', dialogTitle: ready.title, UTI: 'com.adobe.pdf' }).catch(() => undefined);
   };
 
   const disabled = !file || shareDisabled;
@@ -47,9 +58,9 @@ export function CheatsheetPreview({ state, shareDisabled, onClose }: PreviewProp
           ) : !file ? (
             <LoadingScreen />
           ) : Platform.OS === 'ios' ? (
-            <WebView source={{ uri: file.uri }} originWhitelist={['file://*']} allowingReadAccessToURL={file.uri} />
+            <PdfWebView source={{ uri: file.uri }} originWhitelist={['file://*']} allowingReadAccessToURL={file.uri} />
           ) : (
-            <Pressable accessibilityRole="button" onPress={() => Print.printAsync({ uri: file.uri }).catch(() => undefined)} style={styles.printLink}>
+            <Pressable accessibilityRole="button" onPress={() => native().print.printAsync({ uri: file.uri }).catch(() => undefined)} style={styles.printLink}>
               <Text style={styles.printText}>Open the print preview</Text>
             </Pressable>
           )}

@@ -159,7 +159,13 @@ export function CheatsheetScreen({ navigation }: StackScreenProps<ParamListBase>
 
   const shownType = useMemo(() => getScoringRankingsType(record, appRankingsType), [record, appRankingsType]);
 
-  if (loading || !document) return <LoadingScreen />;
+  if (loading || !document) {
+    return (
+      <View style={styles.screen} testID="cheatsheet-screen">
+        <LoadingScreen />
+      </View>
+    );
+  }
 
   const viewDisabled = formIsInvalid || !hasRankings;
   return (
