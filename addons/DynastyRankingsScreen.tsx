@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { usePlayerProfileHost } from '../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../player/usePlayerProfileHost';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { DynastyRankingRow, PyxData } from '../state/types/document';
 import { palette, useThemeStyles } from '../theme';

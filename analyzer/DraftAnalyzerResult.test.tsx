@@ -16,8 +16,11 @@ import { gradeTeam } from './grading/gradeTeam';
 jest.mock('../api/actions', () => ({
   ...jest.requireActual('../api/actions'),
   fetchAnalyzerData: jest.fn((ids: number[]) => ({ type: 'TEST_FETCH_ANALYZER_DATA', ids })),
-  saveScoring: jest.fn((originalKey: string, newKey: string, options: unknown) => ({
-    type: 'TEST_SAVE_SCORING',
+}));
+jest.mock('../state/actions/saves', () => ({
+  ...jest.requireActual('../state/actions/saves'),
+  saveTeam: jest.fn((originalKey: string, newKey: string, options: unknown) => ({
+    type: 'TEST_SAVE_TEAM',
     originalKey,
     newKey,
     options,
@@ -46,7 +49,10 @@ jest.mock('./ResultTabs', () => {
   };
 });
 
-const actions = jest.requireMock('../api/actions') as { fetchAnalyzerData: jest.Mock; saveScoring: jest.Mock };
+const actions = {
+  fetchAnalyzerData: (jest.requireMock('../api/actions') as { fetchAnalyzerData: jest.Mock }).fetchAnalyzerData,
+  saveScoring: (jest.requireMock('../state/actions/saves') as { saveTeam: jest.Mock }).saveTeam,
+};
 const grade = gradeTeam as jest.Mock;
 
 const TEAM = 'My League';

@@ -6,6 +6,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useAppSelector } from '../app/hooks';
 import { palette } from '../theme';
 import { useTheme, useThemeStyles } from '../theme/useThemeStyles';
+import { DraftAnalyzerAnalysis } from './tabs/DraftAnalyzerAnalysis';
+import { DraftAnalyzerInsights } from './tabs/DraftAnalyzerInsights';
+import { DraftAnalyzerOverview } from './tabs/DraftAnalyzerOverview';
+import { DraftAnalyzerPlan } from './tabs/DraftAnalyzerPlan';
+import { DraftAnalyzerStrengths } from './tabs/DraftAnalyzerStrengths';
 import { DraftAnalyzerLoading } from './DraftAnalyzerLoading';
 import { bannerHeight, DraftAnalyzerOverallGrade } from './DraftAnalyzerOverallGrade';
 import { DraftAnalyzerRoster } from './roster/DraftAnalyzerRoster';
@@ -17,29 +22,80 @@ export function DraftAnalyzerResult({ route }: StackScreenProps<ParamListBase>) 
   const theme = useTheme();
   const sheet = useThemeStyles();
   const selectedTeam = (route.params as { selectedTeam?: string } | undefined)?.selectedTeam ?? '';
-  const { team, hasInsights, graded, error, retry } = useAnalyzerGrade(selectedTeam);
+  const { team, lists, hasInsights, graded, error, retry } = useAnalyzerGrade(selectedTeam);
+  const defenseRanks = useAppSelector((s) => s.api.pyx?.defense_rankings);
   const pyxLoading = useAppSelector((s) => s.api.pyxLoading === true);
   const { width } = useWindowDimensions();
 
   const tabs = useMemo<ResultTab[]>(() => {
-    if (!graded) return [];
-    const { gradeData, analyzerData } = graded;
-    const standIn = (name: string) => () => (
-      <Text style={[sheet.paragraph, styles.standIn]}>{name}</Text>
-    );
+    if (!graded || !team) return [];
+    const { gradeData: g, analyzerData } = graded;
     const list: ResultTab[] = [
-      { name: 'Overview', render: standIn('Overview') },
-      { name: 'Strengths/Weaknesses', render: standIn('Strengths/Weaknesses') },
+      {
+        name: 'Overview',
+        render: () => (
+          <DraftAnalyzerOverview
+            teamName={selectedTeam}
+            team={team}
+            overallGrade={g.overallGrade}
+            strongestPos={g.strongestPos}
+            weakestPos={g.weakestPos}
+            bestPlayer={g.bestPlayer}
+            highestRisk={g.highestRisk}
+            highestNorvalian={g.highestNorvalian}
+          />
+        ),
+      },
+      {
+        name: 'Strengths/Weaknesses',
+        render: () => (
+          <DraftAnalyzerStrengths starterGrades={g.starterGrades} benchGrades={g.benchGrades} rosterBreakdown={g.rosterBreakdown} />
+        ),
+      },
       {
         name: 'Roster Breakdown',
-        render: () => <DraftAnalyzerRoster theme={theme} gamelogs={analyzerData.gamelogs} grade={gradeData} />,
+        render: () => <DraftAnalyzerRoster theme={theme} gamelogs={analyzerData.gamelogs} grade={g} />,
       },
-      { name: 'Norvalian Analysis', render: standIn('Norvalian Analysis') },
+      {
+        name: 'Norvalian Analysis',
+        render: () => (
+          <DraftAnalyzerAnalysis
+            gamelogs={analyzerData.gamelogs}
+            starters={g.starters}
+            bestPlayer={g.bestPlayer}
+            highestRisk={g.highestRisk}
+            highestNorvalian={g.highestNorvalian}
+          />
+        ),
+      },
     ];
-    if (hasInsights) list.push({ name: 'PYX Insights', render: standIn('PYX Insights') });
-    list.push({ name: 'Action Plan', render: standIn('Action Plan') });
+    if (hasInsights) {
+      list.push({ name: 'PYX Insights', render: () => <DraftAnalyzerInsights players={analyzerData.players} lists={lists} /> });
+    }
+    list.push({
+      name: 'Action Plan',
+      render: () => (
+        <DraftAnalyzerPlan
+          teamName={selectedTeam}
+          team={team}
+          rosterBreakdown={g.rosterBreakdown}
+          starters={g.starters}
+          bench={g.bench}
+          starterGrades={g.starterGrades}
+          benchGrades={g.benchGrades}
+          overallGrade={g.overallGrade}
+          strongestPos={g.strongestPos}
+          weakestPos={g.weakestPos}
+          bestPlayer={g.bestPlayer}
+          secondBestPlayer={g.secondBestPlayer}
+          roster={team.roster}
+          rosterSlots={team.rosterSlots}
+          defenseRanks={defenseRanks}
+        />
+      ),
+    });
     return list;
-  }, [graded, hasInsights, theme, sheet]);
+  }, [graded, hasInsights, theme, team, lists, selectedTeam, defenseRanks]);
 
   if (!team) {
     return (
@@ -72,7 +128,6 @@ export function DraftAnalyzerResult({ route }: StackScreenProps<ParamListBase>) 
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  standIn: { padding: 20, textAlign: 'center' },
   errorText: { textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: palette.blue, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 4 },
   retryText: { color: palette.white, fontWeight: 'bold' },

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchAnalyzerData, saveScoring } from '../api/actions';
+import { fetchAnalyzerData } from '../api/actions';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { saveTeam } from '../state/actions/saves';
 import { chooseScoringSystem, setTeamLastGrade } from '../state/actions/scoring';
 import type { RootState } from '../state/rootReducer';
 import type { AnalyzerData, ScoringSystem } from '../state/types/document';
@@ -76,7 +77,8 @@ export function useAnalyzerGrade(selectedTeam: string) {
     setGraded({ analyzerData: analyzer, gradeData });
     dispatch(setTeamLastGrade(selectedTeam, gradeData.overallGrade));
     const record = teamIn(store.getState(), selectedTeam);
-    if (record) dispatch(saveScoring(selectedTeam, selectedTeam, record));
+    // Through the outbox, so a save that fails is sent again.
+    if (record) void dispatch(saveTeam(selectedTeam, selectedTeam, record));
   }, [analyzer, engine, pyx, opening, selectedTeam, dispatch, store]);
 
   const loadingAnswer = useAppSelector((s) => s.api.analyzerDataLoading === true);

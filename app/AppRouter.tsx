@@ -1,4 +1,5 @@
 import { AppDrawers } from './frame/AppDrawers';
+import { DownloadFailedNotice } from './frame/DownloadFailedNotice';
 import { useAppSelector } from './hooks';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { VeryBadErrorScreen } from './VeryBadErrorScreen';
@@ -12,5 +13,10 @@ export function AppRouter() {
 
   if (loading) return <LoadingScreen theme={theme} />;
   if (!pyx || (authed && !pyx.user)) return <VeryBadErrorScreen theme={theme} />;
-  return <AppDrawers theme={theme} />;
+  return (
+    <>
+      <AppDrawers theme={theme} />
+      <DownloadFailedNotice />
+    </>
+  );
 }

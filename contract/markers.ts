@@ -29,6 +29,14 @@ export function markerChange(letter: MarkerLetter, markers: PlayerMarkers | unde
   return change;
 }
 
+/** One player's markers as a save sends them: only the five letters, each true or false. */
+export const savedMarkers = z.strictObject(
+  Object.fromEntries(MARKER_LETTERS.map((letter) => [letter, z.boolean().optional()])) as Record<
+    MarkerLetter,
+    z.ZodOptional<z.ZodBoolean>
+  >,
+);
+
 /** Player id (as text) to markers. */
 export const playerFlagSet = z.record(z.string(), playerMarkers);
 export type PlayerFlagSet = z.infer<typeof playerFlagSet>;

@@ -19,6 +19,7 @@ after(async () => {
 const TEAM = 'E2E Grade Team';
 
 interface Doc {
+  user: { id: number };
   projections: { player_id: number; fantasy_position: string }[];
   kicker_rankings: { player_id: number }[];
   defense_rankings: { team: { player_id: number } }[];
@@ -26,7 +27,7 @@ interface Doc {
 }
 
 /** Signs a new account in, saves a custom team with a drafted roster through the API and downloads it. */
-async function signInWithTeam(page: Page) {
+async function signInWithTeam(page: Page, withInsight = false) {
   const user = await createAccount(harness.baseUrl);
   await page.goto(harness.baseUrl);
   await signIn(page, user);
@@ -83,10 +84,17 @@ async function signInWithTeam(page: Page) {
     body: JSON.stringify({ originalKey: TEAM, newKey: TEAM, options }),
   });
   assert.equal(saved.status, 200);
+  if (withInsight) {
+    const blurb = Array.from({ length: 12 }, (_, i) => `Sentence ${i + 1} about this running back's outlook.`).join(' ');
+    await harness.hook('document', {
+      modals: [],
+      sleepers: [{ id: 'e2e-sleeper', player_id: rbs[0], player: { player_id: rbs[0], name: 'Sleeper Back', fantasy_position: 'RB' }, blurb }],
+    });
+  }
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Refresh App Data').click();
   await page.getByTestId('tab-Rankings').waitFor();
-  return { roster };
+  return { roster, userId: doc.user.id };
 }
 
 async function openResult(page: Page) {
@@ -135,6 +143,67 @@ test('an analyzer message shows with Retry, and Retry brings the grade', async (
     await page.getByText('Unable to load analyzer data.').waitFor({ timeout: 15000 });
     await page.getByText('Retry', { exact: true }).click();
     await page.getByTestId('draft-grade-letter').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await harness.hook('reset', {});
+    await harness.hook('document', { modals: [] });
+  }
+});
+
+test('the tabs: the same overview on a second visit, a badge popover, analysis cards, an insight, the share link', async () => {
+  const { page, errors } = await harness.newPhone();
+  // A string, so the test runner's compiler adds no helpers the page lacks.
+  await page.addInitScript(
+    "window.__shared = []; Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: function (data) { window.__shared.push(data); return Promise.resolve(); } });",
+  );
+  try {
+    const { userId } = await signInWithTeam(page, true);
+    await openResult(page);
+    const heading = page.getByTestId('overview-heading');
+    await heading.waitFor({ timeout: 15000 });
+    const first = [await heading.innerText(), await page.getByTestId('overview-paragraph').innerText()];
+    assert.ok(first[0].includes(TEAM));
+
+    await page.getByRole('button', { name: /back/i }).first().click().catch(async () => page.goBack());
+    await page.getByTestId('draft-analyzer-roster').waitFor();
+    await page.getByTestId('draft-analyzer-roster').getByRole('button').last().click();
+    await heading.waitFor({ timeout: 15000 });
+    assert.deepEqual([await heading.innerText(), await page.getByTestId('overview-paragraph').innerText()], first);
+
+    await page.getByTestId('content-tab-Strengths/Weaknesses').click();
+    const badge = page.getByTestId('draft-analyzer-strengths').locator('[data-testid^="badge-"]').first();
+    await badge.waitFor();
+    await badge.click();
+    const popover = page.getByTestId('analyzer-popover');
+    await popover.waitFor();
+    assert.ok((await popover.innerText()).trim().length > 10);
+    await page.mouse.click(20, 820);
+    await popover.waitFor({ state: 'detached' });
+
+    await page.getByTestId('content-tab-Norvalian Analysis').click();
+    for (const card of ['Difference Maker', 'Highest Risk', 'Team Consistency', 'Norvalian Rank']) {
+      await page.getByTestId(`analysis-card-${card}`).waitFor();
+    }
+
+    await page.getByTestId('content-tab-PYX Insights').click();
+    const blurb = page.getByTestId('insight-blurb-0');
+    await blurb.waitFor();
+    const folded = (await blurb.boundingBox())?.height ?? 0;
+    await blurb.click();
+    await page.waitForFunction(
+      ([h]) => (document.querySelector('[data-testid="insight-blurb-0"]')?.getBoundingClientRect().height ?? 0) > h,
+      [folded],
+    );
+
+    await page.getByTestId('content-tab-Action Plan').click();
+    await page.getByTestId('plan-summary').waitFor();
+    // The tab slides in; tap once it stands.
+    await page.waitForTimeout(600);
+    await page.getByTestId('plan-share').click();
+    await screenshot(page, 'analyzer-plan');
+    const shared = (await page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared)) ?? [];
+    assert.equal(shared.length, 1);
+    assert.ok(shared[0].url.endsWith(`/${userId}/E2E%20Grade%20Team`), shared[0].url);
     assert.deepEqual(errors, []);
   } finally {
     await harness.hook('reset', {});

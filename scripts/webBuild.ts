@@ -7,7 +7,7 @@ const ROOT = path.resolve(__dirname, '..');
 /** Where the web build goes; E2E_WEB_ROOT lets parallel work build apart. */
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(ROOT, 'dist');
 
-const SOURCES = ['app', 'contract', 'state', 'api', 'theme', 'components', 'rankings', 'settings', 'analyzer', 'content', 'addons', 'assets'];
+const SOURCES = ['app', 'contract', 'player', 'state', 'api', 'theme', 'components', 'rankings', 'settings', 'analyzer', 'content', 'addons', 'assets'];
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
 
 function newestMtime(target: string): number {

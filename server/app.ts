@@ -10,18 +10,23 @@ import { registerCors } from './cors';
 import { allowedHostNames, registerRequestGuards } from './guards';
 import { pageHeaders } from './pageHeaders';
 import { openDatabase } from './db';
-import { registerAccountRoutes } from './routes/account';
-import { registerAnalyzerRoutes } from './routes/analyzer';
-import { registerDocumentRoutes, UserDocuments } from './routes/document';
-import { registerImageRoutes } from './routes/images';
-import { registerOAuthRoutes } from './routes/oauth';
-import { registerSaveRoutes } from './routes/saves';
-import { registerTeamImportRoutes } from './routes/teamImport';
+import { accountRoutes } from './routes/account';
+import { analyzerRoutes } from './routes/analyzer';
+import { documentRoutes } from './routes/document';
+import { UserDocuments } from './userDocuments';
+import { imageRoutes } from './routes/images';
+import { oauthRoutes } from './routes/oauth';
+import { saveRoutes } from './routes/saves';
+import { teamImportRoutes } from './routes/teamImport';
 import { Season } from './season';
+import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerContext } from './context';
 import { Store } from './store';
 import { BODY_BOUNDS, withinBounds } from './storedValues';
 import { registerTestHooks, TestHookState } from './testHooks';
 import { configScriptHash, registerWeb } from './web';
+
+export type { RateLimits, RouteRateLimit, ServerContext } from './context';
+export { DEFAULT_RATE_LIMITS } from './context';
 
 export interface BuildServerOptions {
   dataDir: string;
@@ -41,44 +46,6 @@ export interface BuildServerOptions {
   /** The address the server listens on; its name is answered beside loopback's. */
   listenHost?: string;
   rateLimits?: Partial<RateLimits>;
-}
-
-export interface RouteRateLimit {
-  max: number;
-  timeWindow: number;
-}
-
-/** Requests per client address to the routes that hash passwords or create accounts. */
-export interface RateLimits {
-  token: RouteRateLimit;
-  account: RouteRateLimit;
-}
-
-export const DEFAULT_RATE_LIMITS: RateLimits = {
-  token: { max: 120, timeWindow: 60 * 1000 },
-  account: { max: 60, timeWindow: 60 * 1000 },
-};
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    userId: number;
-  }
-}
-
-export interface ServerContext {
-  store: Store;
-  season: Season;
-  limiter: SignInLimiter;
-  hashGate: HashGate;
-  rateLimits: RateLimits;
-  clientSecret: string;
-  accessTokenTtlSeconds: number;
-  refreshTokenTtlSeconds: number;
-  userDocuments: UserDocuments;
-  now(): number;
-  /** The configured public origin, or the listening address once the server listens. */
-  publicOrigin(): string;
-  requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void>;
 }
 
 const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 3600;
@@ -191,13 +158,13 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
   await app.register(compress, { global: true, threshold: 1024, encodings: ['gzip', 'deflate'] });
 
-  registerOAuthRoutes(app, context);
-  registerAccountRoutes(app, context);
-  registerDocumentRoutes(app, context);
-  registerSaveRoutes(app, context);
-  registerAnalyzerRoutes(app, context);
-  registerTeamImportRoutes(app, context);
-  registerImageRoutes(app, context);
+  await app.register(oauthRoutes, { context });
+  await app.register(accountRoutes, { context });
+  await app.register(documentRoutes, { context });
+  await app.register(saveRoutes, { context });
+  await app.register(analyzerRoutes, { context });
+  await app.register(teamImportRoutes, { context });
+  await app.register(imageRoutes, { context });
 
   if (opts.webRoot) {
     await registerWeb(app, {

@@ -1,5 +1,5 @@
 import type { FastifyHelmetOptions } from '@fastify/helmet';
-import { VIMEO_PLAYER_HOST } from '../rankings/profile/vimeo';
+import { VIMEO_PLAYER_HOST } from '../player/vimeo';
 
 /**
  * Headers of every answer. The policy lets the web build run as built: its scripts come from this

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { PlayerFlagSet } from '../contract/markers';
 
 export interface UserRow {
   id: number;
@@ -15,10 +16,8 @@ export interface TokenRow {
   expires_at: number;
 }
 
-/** Letters of one player's markers. */
-export type PlayerMarkers = Record<string, boolean>;
 /** Player id to markers; an empty list from the app stands for an empty set. */
-export type MarkerSet = Record<string, PlayerMarkers> | unknown[];
+export type MarkerSet = PlayerFlagSet | unknown[];
 
 export interface StoredSettings {
   scoringSystem?: string;

@@ -16,7 +16,7 @@
  *   and tokens are replaced by "[redacted]".
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ServerContext } from './app';
+import type { ServerContext } from './context';
 
 interface FailureRule {
   status: number;

@@ -108,7 +108,7 @@ describe('leaving the ranking settings', () => {
     await openSettings();
     await press('settings-mode-custom');
     await press('settings-team-row');
-    await screen.findByTestId('stand-in-CustomTeamsScreen');
+    await screen.findByTestId('team-list');
     await act(async () => fireEvent.press(screen.getAllByLabelText('Back').pop()!));
     await screen.findByTestId('settings-screen');
     expect(flushDeferred()).toBe(0);

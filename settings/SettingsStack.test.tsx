@@ -51,6 +51,8 @@ describe.each([
     CheatsheetScreen: 'cheatsheet-screen',
     CustomTeamsAddScreen: 'team-add-screen',
     CustomScoringTeamImportScreen: 'team-import-screen',
+    CustomTeamsScreen: 'team-list',
+    CustomScoringScreen: 'team-editor',
   };
   const shown = (route: string) => (built[route] ? screen.findByTestId(built[route]) : screen.findByText(route));
 

@@ -1,4 +1,5 @@
 // The custom-team screens that the settings, cheat-sheet and add-on stacks share.
-export { RouteNameScreen as CustomTeamsScreen, RouteNameScreen as CustomScoringScreen } from './RouteNameScreen';
+export { CustomTeamsScreen } from './teams/CustomTeamsScreen';
+export { CustomScoringScreen } from './teams/CustomScoringScreen';
 export { CustomTeamsAddScreen } from './teams/CustomTeamsAddScreen';
 export { CustomScoringTeamImportScreen } from './import/CustomScoringTeamImportScreen';

@@ -2,16 +2,6 @@ import { documentPlatform } from './platform';
 import { defaultTeamComposition, type RosterSlot, type RosterSlotCount } from './rosterSlots';
 import type { ModalRecord, PyxData, ScoringSystem } from './types/document';
 
-/** An average draft position as round and pick: 13 in a 12-team league is "2.01". */
-export function formatADP(adp: number | null | undefined, teams: number): string {
-  if (adp === null || adp === undefined || !Number.isFinite(adp)) return '';
-  const size = teams >= 1 ? Math.floor(teams) : 1;
-  const r = Math.floor(adp - 1 + 0.5);
-  const pick = (r % size) + 1;
-  const round = Math.floor(r / size) + 1;
-  return `${round}.${pick < 10 ? '0' : ''}${pick}`;
-}
-
 /** An announcement's identity: a changed `updated_at` makes it a new one. */
 export function getModalUid(modal: Pick<ModalRecord, 'id' | 'updated_at'>): string {
   const ms = modal.updated_at ? Date.parse(modal.updated_at) : NaN;

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/hooks';
 import { useSection } from '../../app/useSection';
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { TeamLogo } from '../TeamGrid';
 import { useHeaderTitle } from '../useHeaderTitle';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { storeWith } from '../../rankings/profile/testing';
+import { storeWith } from '../../player/testing';
 import type { PyxData } from '../../state/types/document';
 import { DynastyProductionProfilesScreen } from './DynastyProductionProfilesScreen';
 import { DynastyTeamOpportunityIndScreen } from './DynastyTeamOpportunityIndScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { AnalyzerGameLog } from '../../state/types/document';
 import { useThemeStyles } from '../../theme/useThemeStyles';
 import type { GradeResult } from '../grading/types';

@@ -11,7 +11,7 @@ import { RankingsStack } from '../../rankings/RankingsStack';
 import { baseStyles, fontFamilies, palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import { useAppSelector } from '../hooks';
-import { PYXPlusStack } from './PYXPlusStack';
+import { PYXPlusStack } from '../../addons/PYXPlusStack';
 import { tabPlan, type TabRoute } from './tabLayout';
 
 const Tab = createBottomTabNavigator();

@@ -6,6 +6,6 @@ import { shareAddress } from './shareAddress';
 export function onShareDraftAnalyzer(state: {
   scoring: { system: string };
   api: { pyx: { user?: { id?: number } } | null };
-}): void {
-  shareAddress(draftGradeShareLink(draftAnalyzerConstants.shareURL, state.api.pyx?.user?.id, state.scoring.system));
+}): 'shared' | 'copied' | 'none' {
+  return shareAddress(draftGradeShareLink(draftAnalyzerConstants.shareURL, state.api.pyx?.user?.id, state.scoring.system));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderIn, storeWith } from '../../rankings/profile/testing';
+import { renderIn, storeWith } from '../../player/testing';
 import { ResearchTable, type ResearchColumn } from './ResearchTable';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
-import type { PlayerRef } from '../../rankings/profile/playerLookup';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
+import type { PlayerRef } from '../../player/playerLookup';
 import { SearchBar } from '../../rankings/tables/SearchBar';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../../theme';
 import { Cell, Header, HeaderCell, Row, weightStyle } from '../DataTable';

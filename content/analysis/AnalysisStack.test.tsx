@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PYX_REQUEST } from '../../api/actionTypes';
-import { storeWith } from '../../rankings/profile/testing';
+import { storeWith } from '../../player/testing';
 import type { PyxData } from '../../state/types/document';
 import { AnalysisStack } from './AnalysisStack';
 import { BreakoutsScreen } from './BreakoutsScreen';

@@ -3,7 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { BlurbCard } from '../../components/cards/BlurbCard';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { BlurbRecord } from '../../state/types/document';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { CustomIcon } from '../../theme/icons';

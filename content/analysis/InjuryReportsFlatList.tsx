@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { CircleCard } from '../../components/cards/CircleCard';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { InjuryReportRecord } from '../../state/types/document';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
 import { injuryLine, itemsForPosition, type PositionKey } from './blurbRules';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CALL_API } from '../../api/config';
-import { storeWith } from '../../rankings/profile/testing';
+import { storeWith } from '../../player/testing';
 import type { PyxData } from '../../state/types/document';
 import { HomeScreen } from './HomeScreen';
 import { askForRating } from './ratingPrompt';

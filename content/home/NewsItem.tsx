@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, Text, View, type ImageRequireSource } from 'react-native';
 
 import { defaultAvatar } from '../../components/teamAvatars';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { NewsRecord } from '../../state/types/document';
 import { baseStyles, palette, themeStyles, type ThemeName } from '../../theme';
 import { CustomIcon } from '../../theme/icons';

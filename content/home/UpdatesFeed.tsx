@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { UpDownArrow } from '../../components/UpDownArrow';
-import { usePlayerProfileHost } from '../../rankings/profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { PyxData } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
 import { updateCards, type TrajectorySource } from './feedRows';

@@ -1,8 +1,8 @@
 // The rankings engine: turns the analysts' raw stat projections into ranked,
 // tiered and priced lists for the user's league. Plain logic; runs in Node.
-import * as helpers from '../../state/helpers';
-import type { RosterSlotCount } from '../../state/rosterSlots';
+import type { RosterSlotCount } from '../../contract/user';
 import * as auction from './auction';
+import * as draftPosition from './formatADP';
 import * as numbers from './numbers';
 import * as rowBuilders from './rows';
 import type { ScoredPlayer } from './rows';
@@ -39,7 +39,7 @@ import {
 
 // Bound once at load: transpiled CommonJS reads an imported name through
 // accessors on every use, which doubles the cost of the build loops.
-const { formatADP } = helpers;
+const { formatADP } = draftPosition;
 const { replacementPlace, replacementWaiverCount, replacementWorstStarterCount, riskFactor, slotCounts } = auction;
 const { alternateId, idKey, numberOr0, oneDecimal, roundHalfUp, toNumber } = numbers;
 const { descendingBy, newRow, overallRow } = rowBuilders;

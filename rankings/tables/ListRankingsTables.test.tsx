@@ -74,15 +74,15 @@ describe('defense table', () => {
 
 describe('overall tables', () => {
   test.each([
-    ['top200' as const, 'rankings-table-TOP200'],
-    ['2qb' as const, 'rankings-table-2QB'],
-  ])('the %s list shows known players by overall place and sorts by an analyst', async (type, testID) => {
+    ['top200' as const, 'rankings-table-TOP200', 'Alan Runner'],
+    ['2qb' as const, 'rankings-table-2QB', 'Quinn Arm'],
+  ])('the %s list shows known players by its own overall place and sorts by an analyst', async (type, testID, first) => {
     const store = await fixtureStore();
     renderTable(store, Top200RankingsTable, 'TOP200', type);
     expect(screen.getByTestId(testID)).toBeTruthy();
     const names = shownNames();
     expect(names).not.toContain('Eddie End');
-    expect(names[0]).toBe('Alan Runner');
+    expect(names[0]).toBe(first);
     fireEvent.press(screen.getByText('Corwin'));
     fireEvent.press(screen.getByText('Corwin'));
     expect(shownNames()[0]).toBe(names[names.length - 1]);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePlayerProfileHost } from '../profile/usePlayerProfileHost';
+import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { buildTop200Rows, type Top200Row } from './buildRows';
 import { ListRankingsTable, playerRowView, type ListRowView, type ListTableConfig } from './ListRankingsTable';
 import { sameMarkerInputs, switchValues, type RankingsTableProps } from './tableProps';

@@ -6,7 +6,7 @@ import { memoryStorage, memoryTokenStorage } from '../../state/storage/types';
 import type { PlayerRecord, PyxData } from '../../state/types/document';
 import { buildRankings } from '../engine/PyxRankings';
 import { HALF, projection } from '../engine/testFixtures';
-import type { ProjectionRow } from '../engine/types';
+import type { MultiplierTable, ProjectionRow } from '../engine/types';
 
 export interface FixturePlayer {
   id: number;
@@ -58,6 +58,9 @@ export function fixtureDocument(): PyxData {
     projections: fixturePlayers.map(rowFor),
     // Three bands on RB: backs 1 and 2, backs 3 and 4, back 5.
     tiers: { 'RB.HALF': [1.01, 0.8, 0.3] },
+    // Tables of their own, so a 2QB list drawn from the Top 200 table shows: the quarterback leads only there.
+    top200_multipliers: { bram: { HALF: { QB: [0.5], RB: [1], WR: [1], TE: [1] } } },
+    '2qb_multipliers': { bram: { HALF: { QB: [2], RB: [1], WR: [1], TE: [1] } } },
     kicker_rankings: [
       { player_id: 50, consensus: 1, bram: 2, corwin: 1, dexter: 1 },
       { player_id: 52, consensus: 2, bram: 1, corwin: 2, dexter: 2 },
@@ -80,7 +83,15 @@ export async function fixtureStore(doc: PyxData = fixtureDocument()) {
   const { store, restored } = createAppStore({ storage: memoryStorage(), tokenStorage: memoryTokenStorage() });
   await restored;
   store.dispatch({ type: PYX_SUCCESS, response: doc });
-  const engine = buildRankings(HALF, { tiers: doc.tiers as Record<string, number[]> }, doc.projections as ProjectionRow[]);
+  const engine = buildRankings(
+    HALF,
+    {
+      tiers: doc.tiers as Record<string, number[]>,
+      top200: doc.top200_multipliers as MultiplierTable | undefined,
+      '2qb': doc['2qb_multipliers'] as MultiplierTable | undefined,
+    },
+    doc.projections as ProjectionRow[],
+  );
   store.dispatch(updateRankings(engine));
   return store;
 }

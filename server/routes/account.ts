@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import type { RouteOptions } from '../context';
 import { hashPassword } from '../auth';
 import { busy } from './oauth';
 
@@ -26,7 +26,7 @@ export function accountProblem(body: CreateAccountBody): string | null {
   return null;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function accountRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   app.post<{ Body: CreateAccountBody }>(
     '/api/pyx/create_account',
     {

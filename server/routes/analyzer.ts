@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import type { RouteOptions } from '../context';
 
 const idList = {
   anyOf: [
@@ -13,7 +13,7 @@ interface AnalyzerQuery {
   playerIds?: string | string[];
 }
 
-export function registerAnalyzerRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function analyzerRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   app.get<{ Querystring: AnalyzerQuery }>(
     '/api/pyx/analyzer_data',
     {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import type { RouteOptions } from '../context';
 import { renderPicture, type PictureSize } from '../pictures';
 
 const sizes: Record<string, PictureSize> = {
@@ -9,7 +9,7 @@ const sizes: Record<string, PictureSize> = {
   'web-rp-square-sm': 'small',
 };
 
-export function registerImageRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function imageRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   app.get<{ Params: { size: string; file: string } }>(
     '/images/:size/:file',
     {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { ServerContext } from '../app';
+import type { RouteOptions, ServerContext } from '../context';
 import { constantTimeEqual, newOpaqueToken, tokenDigest, unknownLoginKey, verifyAgainstDecoy, verifyPassword } from '../auth';
 import { CLIENT_ID } from '../config';
 
@@ -80,7 +80,7 @@ function noStore(reply: FastifyReply): FastifyReply {
   return reply.header('Cache-Control', 'no-store').header('Pragma', 'no-cache');
 }
 
-export function registerOAuthRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function oauthRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   app.post<{ Body: TokenBody }>('/oauth/token', { schema: tokenSchema, config: { rateLimit: context.rateLimits.token } }, async (request, reply) => {
     const body = request.body;
     noStore(reply);

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import { MARKER_LETTERS, savedMarkers } from '../../contract/markers';
+import type { RouteOptions } from '../context';
+import { routeSchema } from '../contractSchemas';
 import type { MarkerSet, ScoringRecord, StoredSettings } from '../store';
 import { MAX_TEAMS_PER_USER, RESERVED_NAMES, SCORING_BOUNDS, SCORING_MAX_CHARS, TEAM_NAME_PATTERN, withinBounds } from '../storedValues';
 
@@ -11,18 +13,8 @@ const teamName = {
   not: { enum: RESERVED_NAMES },
 } as const;
 
-const markerRecord = {
-  type: 'object',
-  maxProperties: 5,
-  properties: {
-    d: { type: 'boolean' },
-    k: { type: 'boolean' },
-    s: { type: 'boolean' },
-    c: { type: 'boolean' },
-    x: { type: 'boolean' },
-  },
-  additionalProperties: false,
-} as const;
+/** One player's letters, as the app's contract defines them. */
+const markerRecord = { ...routeSchema(savedMarkers), maxProperties: MARKER_LETTERS.length };
 
 /** A marker set: player id to letters, or the empty list that stands for an empty set. */
 const markerSet = {
@@ -38,7 +30,7 @@ interface SaveSettingsBody {
   settings: { scoringSystem?: string; leagueSize?: number | string; playerFlags?: MarkerSet };
 }
 
-export function registerSaveRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function saveRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   const { store, userDocuments } = context;
   const done = (userId: number) => {
     userDocuments.forget(userId);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../app';
+import type { RouteOptions } from '../context';
 import { tokenDigest } from '../auth';
 import { espnTeams, importTeam, sleeperLeagues, yahooTeams, type ImportService } from '../fixture/leagues';
 
@@ -21,7 +21,7 @@ function page(title: string, body: string, redirect?: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">${refresh}<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${link}</body></html>`;
 }
 
-export function registerTeamImportRoutes(app: FastifyInstance, context: ServerContext): void {
+export async function teamImportRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   const { season, store } = context;
 
   const importAnswer = (userId: number, service: ImportService, leagueId: string, teamKey: string) => {

@@ -220,13 +220,16 @@ describe('session rules', () => {
     expect(flushDeferred()).toBe(0);
   });
 
-  test('two recalculations run in order and the later engine stays', () => {
+  test('two recalculations run in order and the engine of the later download stays', () => {
     const { store } = makeStore({ authed: true, pyx: document as never });
     store.dispatch({ type: 'PYX_SUCCESS', response: document });
-    store.dispatch({ type: 'PYX_SUCCESS', response: { ...document, projections: [...projections] } });
+    const later = [{ ...projections[0], passing_yards: 5000 }];
+    store.dispatch({ type: 'PYX_SUCCESS', response: { ...document, projections: later } });
     const before = store.getState().rankings.update;
     expect(flushDeferred()).toBe(2);
     expect(store.getState().rankings.update).toBe(before);
+    const engine = store.getState().rankings.rankings as { getRankingsRow(id: number, list: string): { bram_score?: number } | undefined };
+    expect(engine.getRankingsRow(1, 'QB')?.bram_score).toBe(200);
   });
 
   test('a download first sends the marker sets the server has not confirmed', async () => {

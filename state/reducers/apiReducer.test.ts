@@ -83,6 +83,31 @@ describe('sign-out', () => {
     expect(state.analyzer).toEqual({ ranks: {} });
   });
 
+  test('a document with every section keeps exactly the sixteen signed-out sections, values unchanged', () => {
+    const kept = [
+      'updates',
+      'tiers',
+      'players',
+      'projections',
+      'previous_projections',
+      'faq',
+      'minver_ios',
+      'minver_android',
+      'mode_ios',
+      'mode_android',
+      'registration_disabled',
+      'registration_disabled_message',
+      'login_disabled_message',
+      'update_required_heading',
+      'update_required_message',
+      'news',
+    ];
+    const dropped = ['user', 'modals', 'strings', 'modes', 'top200_multipliers', 'kicker_rankings', 'sleepers'];
+    const full = Object.fromEntries([...kept, ...dropped].map((key) => [key, { section: key }]));
+    const state = apiReducer({ ...signedIn, pyx: full as never }, { type: 'LOGOUT' });
+    expect(state.pyx).toEqual(Object.fromEntries(kept.map((key) => [key, { section: key }])));
+  });
+
   test('without a document stays without one', () => {
     expect(apiReducer({ ...signedIn, pyx: null }, { type: 'LOGOUT' }).pyx).toBeNull();
   });

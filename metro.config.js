@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { phoneBuildSettingsProblem } = require('./scripts/phoneBuildSettings');
+
+const config = getDefaultConfig(__dirname);
+
+// A phone bundle stops at its first module when the build settings are missing or unsafe.
+const checked = new Set();
+const resolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform && platform !== 'web' && !checked.has(platform)) {
+    const problem = phoneBuildSettingsProblem(process.env);
+    if (problem) throw new Error(`Phone build settings: ${problem}`);
+    checked.add(platform);
+  }
+  return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,1 @@
+export function phoneBuildSettingsProblem(env: Record<string, string | undefined>): string | null;

@@ -1,0 +1,204 @@
+import { Picker } from '@react-native-picker/picker';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
+import { CustomIcon } from '../../theme/icons';
+import { doneNumberText, FIXED_BUTTON_ROOM, FixedButton, NumberField } from './formFields';
+import type { ScoringKey, TeamForm } from './teamForm';
+
+export interface TeamTabProps {
+  teamSettings: TeamForm;
+  onChange: (key: string, value: unknown) => void;
+  onSave: () => void;
+}
+
+type Row = readonly [ScoringKey, string] | readonly [ScoringKey, ScoringKey, string];
+
+const GROUPS: readonly (readonly [string, readonly Row[]])[] = [
+  [
+    'Passing',
+    [
+      ['pointsPerPassingTouchdown', 'points per passing TD'],
+      ['pointsPerAmtPassingYards', 'amtPassingYards', 'passing yards'],
+      ['pointsPerPassingInterception', 'points per interception'],
+      ['pointsPerPassingAttempt', 'points per pass attempt'],
+      ['pointsPerPassingCompletion', 'points per completion'],
+      ['pointsPer2ptPass', 'points per 2pt conversion'],
+    ],
+  ],
+  [
+    'Rushing',
+    [
+      ['pointsPerRushingTouchdown', 'points per rushing TD'],
+      ['pointsPerAmtRushingYards', 'amtRushingYards', 'rushing yards'],
+      ['pointsPerRushingAttempt', 'points per rush attempt'],
+      ['pointsPer2ptRush', 'points per 2pt conversion'],
+    ],
+  ],
+  [
+    'Receiving',
+    [
+      ['pointsPerReceivingTouchdown', 'points per receiving TD'],
+      ['pointsPerAmtReceivingYards', 'amtReceivingYards', 'receiving yards'],
+      ['pointsPerReceptionRB', 'points per RB reception'],
+      ['pointsPerReceptionWR', 'points per WR reception'],
+      ['pointsPerReceptionTE', 'points per TE reception'],
+      ['pointsPer2ptReception', 'points per 2pt conversion'],
+    ],
+  ],
+  ['Other', [['pointsPerFumbleLost', 'points per fumble lost']]],
+];
+
+const LEAGUE_TYPES = [
+  ['Redraft', 'redraft'],
+  ['Dynasty', 'dynasty'],
+  ['Auction', 'auction'],
+] as const;
+
+type Values = Pick<TeamForm, 'scoringSystemName' | 'leagueSize' | 'leagueType' | 'auctionBudget' | ScoringKey>;
+
+function copyOf(form: TeamForm): Values {
+  const { rosterSlots: _slots, roster: _roster, import_source: _source, originalScoringSystemName: _original, ...values } = form;
+  return values;
+}
+
+const ScoringRow = memo(function ScoringRow({
+  row,
+  values,
+  onChangeValue,
+  onDone,
+}: {
+  row: Row;
+  values: Values;
+  onChangeValue: (key: string, text: string) => void;
+  onDone: (key: string, text: string) => void;
+}) {
+  const sheet = useThemeStyles();
+  const text = [baseStyles.customScoreText, sheet.customScoreText, styles.label];
+  if (row.length === 2) {
+    return (
+      <View style={baseStyles.customScoreRow}>
+        <NumberField fieldKey={row[0]} value={values[row[0]]} onChangeValue={onChangeValue} onDone={onDone} />
+        <Text style={text}>{row[1]}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={baseStyles.customScoreRow}>
+      <NumberField fieldKey={row[0]} value={values[row[0]]} onChangeValue={onChangeValue} onDone={onDone} />
+      <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.between]}>points per</Text>
+      <NumberField fieldKey={row[1]} value={values[row[1]]} onChangeValue={onChangeValue} onDone={onDone} />
+      <Text style={text}>{row[2]}</Text>
+    </View>
+  );
+}, sameRowValues);
+
+/** A row redraws only when one of its own fields changed. */
+function sameRowValues(a: { row: Row; values: Values }, b: { row: Row; values: Values }): boolean {
+  if (a.row !== b.row) return false;
+  const keys = a.row.length === 2 ? [a.row[0]] : [a.row[0], a.row[1]];
+  return keys.every((key) => a.values[key] === b.values[key]);
+}
+
+/** The team's name, size, type and twenty scoring values; every change goes up through `onChange`. */
+export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps) {
+  const sheet = useThemeStyles();
+  const theme = useTheme();
+  const [values, setValues] = useState<Values>(() => copyOf(teamSettings));
+
+  const keep = useCallback(
+    (key: string, value: string) => {
+      setValues((before) => ({ ...before, [key]: value }));
+      onChange(key, value);
+    },
+    [onChange],
+  );
+  const onFloatFieldDone = useCallback((key: string, text: string) => keep(key, doneNumberText(text)), [keep]);
+
+  const heading = [sheet.heading4, styles.heading];
+  return (
+    <View style={baseStyles.customScoreContainer}>
+      <KeyboardAwareScrollView
+        extraHeight={200}
+        enableResetScrollToCoords={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: FIXED_BUTTON_ROOM }}
+        testID="settings-league"
+      >
+        <View style={baseStyles.customScoreSection}>
+          <Text style={heading}>Name</Text>
+          <TextInput
+            value={values.scoringSystemName}
+            onChangeText={(text) => keep('scoringSystemName', text)}
+            placeholder="Custom Team Name"
+            placeholderTextColor={palette.medGray}
+            style={[baseStyles.customScoreBigTextInput, sheet.customScoreBigTextInput]}
+            testID="field-scoringSystemName"
+            accessibilityLabel="Custom Team Name"
+          />
+        </View>
+        <View style={baseStyles.customScoreSection}>
+          <Text style={heading}>League Size</Text>
+          <View style={baseStyles.customScoreRow}>
+            <NumberField fieldKey="leagueSize" value={values.leagueSize} onChangeValue={keep} onDone={onFloatFieldDone} />
+            <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.label]}>Teams</Text>
+          </View>
+        </View>
+        <View style={baseStyles.customScoreSection}>
+          <Text style={heading}>League Type</Text>
+          <View style={styles.pickerRow}>
+            <Picker
+              selectedValue={values.leagueType}
+              onValueChange={(value) => keep('leagueType', String(value))}
+              style={[styles.picker, { color: theme === 'dark' ? palette.lightGray : palette.darkGray }]}
+              dropdownIconColor={theme === 'dark' ? palette.lightGray : palette.medGray}
+              testID="field-leagueType"
+              accessibilityLabel="League Type"
+            >
+              {LEAGUE_TYPES.map(([label, value]) => (
+                <Picker.Item key={value} label={label} value={value} />
+              ))}
+            </Picker>
+            <View pointerEvents="none" style={styles.pickerArrow}>
+              <CustomIcon name="arrow-down" size={16} color={theme === 'dark' ? palette.lightGray : palette.medGray} />
+            </View>
+          </View>
+          {values.leagueType === 'auction' ? (
+            <View style={[baseStyles.customScoreRow, styles.budget]}>
+              <NumberField
+                fieldKey="auctionBudget"
+                value={values.auctionBudget}
+                onChangeValue={keep}
+                onDone={onFloatFieldDone}
+                selectOnFocus={false}
+              />
+              <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.label]}>Auction Budget</Text>
+            </View>
+          ) : null}
+        </View>
+        {GROUPS.map(([group, rows], index) => (
+          <View key={group} style={baseStyles.customScoreSection}>
+            {index === 0 ? <Text style={heading}>League Scoring</Text> : null}
+            <Text style={[sheet.heading5, styles.heading]}>{group}</Text>
+            {rows.map((row) => (
+              <ScoringRow key={row[0]} row={row} values={values} onChangeValue={keep} onDone={onFloatFieldDone} />
+            ))}
+          </View>
+        ))}
+      </KeyboardAwareScrollView>
+      <FixedButton title="Save" onPress={onSave} testID="team-save" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 8 },
+  label: { marginLeft: 10 },
+  between: { flex: 0, marginHorizontal: 8 },
+  pickerRow: { justifyContent: 'center' },
+  picker: { minHeight: 44 },
+  pickerArrow: { position: 'absolute', right: 12 },
+  budget: { marginTop: 10 },
+});

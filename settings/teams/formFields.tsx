@@ -1,0 +1,113 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { baseStyles, palette, useThemeStyles } from '../../theme';
+import { filterNumberText } from './teamForm';
+
+export interface NumberFieldProps {
+  fieldKey: string;
+  value: string;
+  onChangeValue: (key: string, text: string) => void;
+  onDone: (key: string, text: string) => void;
+  selectOnFocus?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A small number field: its text filtered on every change, an empty one becoming "0" when left. */
+export const NumberField = memo(function NumberField({
+  fieldKey,
+  value,
+  onChangeValue,
+  onDone,
+  selectOnFocus = true,
+  testID,
+  accessibilityLabel,
+}: NumberFieldProps) {
+  const sheet = useThemeStyles();
+  const change = useCallback((text: string) => onChangeValue(fieldKey, filterNumberText(text)), [fieldKey, onChangeValue]);
+  const done = useCallback(() => onDone(fieldKey, value), [fieldKey, onDone, value]);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={change}
+      onBlur={done}
+      selectTextOnFocus={selectOnFocus}
+      autoCorrect={false}
+      autoComplete="off"
+      autoCapitalize="none"
+      returnKeyType="next"
+      blurOnSubmit={false}
+      style={[baseStyles.customScoreLittleTextInput, sheet.customScoreLittleTextInput]}
+      testID={testID ?? `field-${fieldKey}`}
+      accessibilityLabel={accessibilityLabel ?? fieldKey}
+    />
+  );
+});
+
+/** The text a number field keeps at the end of editing. */
+export function doneNumberText(text: string): string {
+  const filtered = filterNumberText(text);
+  return filtered === '' ? '0' : filtered;
+}
+
+/** The fixed bar with the form's one button. */
+export function FixedButton({
+  title,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const sheet = useThemeStyles();
+  return (
+    <View style={[baseStyles.fixedButtonContainer, sheet.fixedButtonContainer]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[baseStyles.fixedButton, disabled && baseStyles.fixedButtonDisabled]}
+        testID={testID}
+      >
+        <Text style={baseStyles.fixedButtonText}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Room below a scrolling form so the fixed button does not cover its end. */
+export const FIXED_BUTTON_ROOM = 90;
+
+/** A refused save, across the top until "Got it" is pressed; no time-out. */
+export function RefusalBar({ message, onDismiss }: { message: string; onDismiss: () => void }) {
+  return (
+    <View style={styles.bar} accessibilityRole="alert" testID="refusal-bar">
+      <Text style={styles.text}>{message}</Text>
+      <Pressable accessibilityRole="button" onPress={onDismiss} hitSlop={8} testID="refusal-dismiss">
+        <Text style={styles.action}>Got it</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.errorRed,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  text: { flex: 1, color: palette.white, fontSize: 14 },
+  action: { color: palette.white, fontWeight: 'bold', fontSize: 14, marginLeft: 15, textTransform: 'uppercase' },
+});
