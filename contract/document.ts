@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 
 import { analyzerSections } from './analyzer';
-import { cheatsheetSections } from './cheatsheet';
 import { contentSections } from './content';
 import { dynastyToolSections } from './dynastyTools';
 import { frameSections } from './frame';
@@ -32,7 +31,6 @@ export const documentSections = {
   ...reportSections,
   ...contentSections,
   ...dynastyToolSections,
-  ...cheatsheetSections,
 };
 
 export type SectionName = keyof typeof documentSections;

@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+
 import { writePdfWorker } from './pdfWorker';
+import { precompress } from './precompress';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Where the web build goes; E2E_WEB_ROOT lets parallel work build apart. */
@@ -62,4 +64,5 @@ export function ensureWebBuild({ force = false, quiet = false }: { force?: boole
     throw new Error(`The web build failed (exit ${result.status}).${detail}`);
   }
   writePdfWorker(WEB_ROOT);
+  precompress(WEB_ROOT);
 }
