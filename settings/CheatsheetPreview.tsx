@@ -11,9 +11,13 @@ export type { PreviewState } from './CheatsheetPreview.types';
 
 // The native modules load when the preview first opens, not with the settings screens.
 const native = () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   fileSystem: require('expo-file-system') as typeof import('expo-file-system'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   print: require('expo-print') as typeof import('expo-print'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   sharing: require('expo-sharing') as typeof import('expo-sharing'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   webView: require('react-native-webview') as typeof import('react-native-webview'),
 });
 

@@ -34,6 +34,10 @@ const RANKINGS_TYPES = [
   { label: 'Dynasty', value: 'dynasty' },
 ] as const;
 
+function sheetMaps(document: unknown, lastYear: number) {
+  return { playerBlurbs: buildPlayerBlurbs(document), pyxBlurbs: buildPyxBlurbs(document), playerConsistency: buildPlayerConsistency(document, lastYear) };
+}
+
 function SectionHead({ number, title }: { number: number; title: string }) {
   const sheet = useThemeStyles();
   return (
@@ -51,9 +55,20 @@ function SectionHead({ number, title }: { number: number; title: string }) {
  * download or share. Rendering runs off the screen's thread; only the latest build is shown.
  */
 export function CheatsheetScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const sheet = useThemeStyles();
   const document = useAppSelector((s) => s.api.pyx);
   const loading = useAppSelector((s) => s.api.pyxLoading);
+  if (loading || !document) {
+    return (
+      <View style={styles.screen} testID="cheatsheet-screen">
+        <LoadingScreen />
+      </View>
+    );
+  }
+  return <CheatsheetCreator navigation={navigation} document={document} />;
+}
+
+function CheatsheetCreator({ navigation, document }: { navigation: StackScreenProps<ParamListBase>['navigation']; document: object }) {
+  const sheet = useThemeStyles();
   const engine = useAppSelector((s) => s.rankings.rankings);
   const settings = useAppSelector((s) => s.settings);
   const scoring = useAppSelector((s) => s.scoring);
@@ -86,10 +101,7 @@ export function CheatsheetScreen({ navigation }: StackScreenProps<ParamListBase>
   }, [setupKey, record, appRankingsType]);
 
   // Built once, from the document of the first showing.
-  const maps = useRef<{ playerBlurbs: ReturnType<typeof buildPlayerBlurbs>; pyxBlurbs: ReturnType<typeof buildPyxBlurbs>; playerConsistency: ReturnType<typeof buildPlayerConsistency> } | null>(null);
-  if (!maps.current && document) {
-    maps.current = { playerBlurbs: buildPlayerBlurbs(document), pyxBlurbs: buildPyxBlurbs(document), playerConsistency: buildPlayerConsistency(document, lastYear) };
-  }
+  const [maps] = useState(() => sheetMaps(document, lastYear));
 
   const onScoringTypeChange = useCallback((value: string) => {
     if (value) setScoringType(value);
@@ -119,10 +131,10 @@ export function CheatsheetScreen({ navigation }: StackScreenProps<ParamListBase>
   }, []);
 
   const onGenerateCheatsheet = useCallback(() => {
-    if (!engine || !document || !maps.current) return;
+    if (!engine) return;
     const build = builds.current.start();
     setPreview({ status: 'rendering' });
-    const { playerBlurbs, pyxBlurbs, playerConsistency } = maps.current;
+    const { playerBlurbs, pyxBlurbs, playerConsistency } = maps;
     // The preview opens first; the definition is built on the next tick, the PDF off the thread.
     setTimeout(() => {
       let definition;
@@ -155,17 +167,9 @@ export function CheatsheetScreen({ navigation }: StackScreenProps<ParamListBase>
         },
       );
     }, 0);
-  }, [config, document, engine, playerFlags, record, scoringType, settings, system]);
+  }, [config, document, engine, maps, playerFlags, record, scoringType, settings, system]);
 
   const shownType = useMemo(() => getScoringRankingsType(record, appRankingsType), [record, appRankingsType]);
-
-  if (loading || !document) {
-    return (
-      <View style={styles.screen} testID="cheatsheet-screen">
-        <LoadingScreen />
-      </View>
-    );
-  }
 
   const viewDisabled = formIsInvalid || !hasRankings;
   return (

@@ -8,7 +8,6 @@ import {
 } from './customTeamScreens';
 import { CheatsheetScreen } from './CheatsheetScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { RouteNameScreen } from './RouteNameScreen';
 import { customScoringOptions, stackScreenOptions } from './SettingsStack';
 
 const Stack = createStackNavigator();
