@@ -44,6 +44,13 @@ function playerRows<T>() {
   );
 }
 
+/** Share records keep every figure as sent; readers treat a missing or odd one as absent. */
+export const marketShareRecord = z.looseObject({ player_id: listId, teams: nullableText });
+export const targetShareRecord = z.looseObject({ team_id: listId });
+export const redZoneRecord = z.looseObject({ player_id: listId, team: nullableText });
+export const teamAllowedRecord = z.looseObject({ team_id: listId });
+export const gameRecord = z.looseObject({ week: nullableNumber, away_team: nullableText, home_team: nullableText });
+
 /** Sections of the Analysis and Research screens. */
 export const contentSections = {
   coaching_changes: z.array(coachingChangeRecord),
@@ -51,4 +58,9 @@ export const contentSections = {
   year_before_consistency: playerRows<WeeklySeasonRecord>(),
   two_years_before_consistency: playerRows<WeeklySeasonRecord>(),
   yearly_consistency: playerRows<CareerRecord>(),
+  market_share: z.array(marketShareRecord),
+  target_share: z.array(targetShareRecord),
+  red_zone: z.array(redZoneRecord),
+  team_yearly_allowed: z.array(teamAllowedRecord),
+  games: z.array(gameRecord),
 };
