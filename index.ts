@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+// Expo's runtime: on the web it loads the build's late scripts when they are first needed.
+import 'expo';
+import './app/gestureSetup';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';

@@ -1,5 +1,5 @@
-import { AppDrawers } from './frame/AppDrawers';
 import { DownloadFailedNotice } from './frame/DownloadFailedNotice';
+import { AppDrawers } from './signedInFrame';
 import { useAppSelector } from './hooks';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { VeryBadErrorScreen } from './VeryBadErrorScreen';

@@ -9,7 +9,9 @@ import { info, median, percentile } from './_stats';
 // The Rankings tab in Chromium through the web build, with an 800-player document: tab switch to
 // a drawn table, the "Draft" press to the redrawn row, and frame times while scrolling Flex.
 // Frame-rate limiting is off, so a frame lasts as long as the page needs to make it.
-const RUNS = 10;
+const RUNS = Number(process.env.BENCH_RUNS || 10);
+// BENCH_PARTS=switch,draft,scroll measures only those parts, for quick turns while working.
+const PARTS = new Set((process.env.BENCH_PARTS || 'switch,draft,scroll').split(','));
 
 async function signIn(page: Page, baseUrl: string) {
   const user = await createAccount(baseUrl);
@@ -125,10 +127,15 @@ async function draftPress(page: Page, playerId: string, dimmed: boolean): Promis
 
 const SCROLL_PX_PER_S = 3000;
 
-async function scrollFrames(page: Page, key: string, frames: number): Promise<number[]> {
+/**
+ * Scrolls at a fixed speed for `frames` frames. Returns each frame's length and, for each frame,
+ * whether the painted list showed a stretch without rows (read at the start of the next frame,
+ * while the layout is still clean, so looking costs no extra layout).
+ */
+async function scrollFrames(page: Page, key: string, frames: number): Promise<{ deltas: number[]; blank: boolean[] }> {
   return page.evaluate(
     ({ key, frames, SCROLL_PX_PER_S }) =>
-      new Promise<number[]>((resolve) => {
+      new Promise<{ deltas: number[]; blank: boolean[] }>((resolve) => {
         const table = document.querySelector(`[data-testid="rankings-table-${key}"]`);
         const scroller = Array.from(table?.querySelectorAll('div') ?? []).find((el) => {
           const style = getComputedStyle(el);
@@ -136,19 +143,55 @@ async function scrollFrames(page: Page, key: string, frames: number): Promise<nu
         });
         if (!scroller) throw new Error('no scrolling list');
         const deltas: number[] = [];
+        const blank: boolean[] = [];
+        const showsGap = () => {
+          const view = scroller.getBoundingClientRect();
+          const spans = Array.from(scroller.querySelectorAll('[data-testid^="rankings-row-"]'))
+            .map((row) => row.getBoundingClientRect())
+            .filter((r) => r.bottom > view.top && r.top < view.bottom && r.height > 0)
+            .sort((a, b) => a.top - b.top);
+          if (!spans.length) return scroller.scrollTop > 200;
+          // The search bar sits above the first row; past it the rows must meet edge to edge.
+          let reach = scroller.scrollTop > 200 ? view.top : spans[0].top;
+          for (const r of spans) {
+            if (r.top > reach + 2) return true;
+            reach = Math.max(reach, r.bottom);
+          }
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          return !atEnd && reach < view.bottom - 2;
+        };
         let last = 0;
         const step = (now: number) => {
-          if (last) deltas.push(now - last);
+          if (last) {
+            deltas.push(now - last);
+            blank.push(showsGap());
+          }
           // A brisk flick: the list moves at a fixed speed, whatever the frame rate.
           scroller.scrollTop += last ? ((now - last) * SCROLL_PX_PER_S) / 1000 : 0;
           last = now;
           if (deltas.length < frames && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight) requestAnimationFrame(step);
-          else resolve(deltas);
+          else resolve({ deltas, blank });
         };
         requestAnimationFrame(step);
       }),
     { key, frames, SCROLL_PX_PER_S },
   );
+}
+
+/** The number of runs of more than two frames in a row that showed blank rows. */
+function longBlankRuns(blank: boolean[]): { runs: number; longest: number } {
+  let runs = 0;
+  let longest = 0;
+  let current = 0;
+  for (const b of [...blank, false]) {
+    if (b) current += 1;
+    else {
+      if (current > 2) runs += 1;
+      longest = Math.max(longest, current);
+      current = 0;
+    }
+  }
+  return { runs, longest };
 }
 
 async function openRankingsWith800(browser: Browser, baseUrl: string, big: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
@@ -178,14 +221,22 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
   await applyMode(page, mode);
   const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
   const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (PARTS.has('switch') ? RUNS : 0); i++) {
     for (const to of Object.keys(switches)) switches[to].push(await tabSwitch(page, from[to], to));
   }
   for (const [to, times] of Object.entries(switches)) {
+    if (!times.length) continue;
     figures.add(`tab switch to the drawn ${to} table, median`, mode, median(times));
     figures.add(`tab switch to the drawn ${to} table, p95`, mode, percentile(times, 95));
   }
 
+  if (PARTS.has('draft')) await draftPresses(page, mode, figures);
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  await page.context().close();
+  if (PARTS.has('scroll')) await scrollFigures(mode, browsers.unpaced, baseUrl, big, figures);
+}
+
+async function draftPresses(page: Page, mode: BenchMode, figures: ModeFigures) {
   await showTab(page, 'RB');
   const firstId = String(
     await page.getByTestId('rankings-table-RB').locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid'),
@@ -203,14 +254,18 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
   figures.add('"Draft" press, interaction to next paint, worst', mode, Math.max(...interactions));
   figures.add('"Draft" press to the frame after the redrawn row, median', mode, median(direct));
   figures.add('"Draft" press to the frame after the redrawn row, p95', mode, percentile(direct, 95));
-  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-  await page.context().close();
+}
 
-  const scroll = await openRankingsWith800(browsers.unpaced, baseUrl, big);
+async function scrollFigures(mode: BenchMode, unpaced: Browser, baseUrl: string, big: Record<string, unknown>, figures: ModeFigures) {
+  const scroll = await openRankingsWith800(unpaced, baseUrl, big);
   await applyMode(scroll.page, mode);
   await showTab(scroll.page, 'FLEX');
   await scroll.page.waitForTimeout(1000);
-  const frames = await scrollFrames(scroll.page, 'FLEX', 3000);
+  const { deltas: frames, blank } = await scrollFrames(scroll.page, 'FLEX', 3000);
+  const gaps = longBlankRuns(blank);
+  figures.add('Flex scroll, times blank rows showed for more than two frames', mode, gaps.runs);
+  figures.add('Flex scroll, longest run of frames with blank rows', mode, gaps.longest);
+  figures.add('Flex scroll, frames with blank rows', mode, blank.filter(Boolean).length);
   figures.add('Flex scroll frame time, p95', mode, percentile(frames, 95));
   figures.add('Flex scroll frame time, median', mode, median(frames));
   figures.add('Flex scroll frame time, worst', mode, Math.max(...frames));
@@ -250,6 +305,9 @@ async function main() {
     figures.info('Flex scroll frame time, median', 'ms');
     figures.info('Flex scroll frame time, worst', 'ms');
     figures.info('Flex scroll frames measured', `frames at ${SCROLL_PX_PER_S} px/s`);
+    ok = figures.report('Flex scroll, times blank rows showed for more than two frames', '', 0) && ok;
+    figures.info('Flex scroll, longest run of frames with blank rows', 'frames');
+    figures.info('Flex scroll, frames with blank rows', '');
     info('total', `${((performance.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await paced.close();

@@ -1,6 +1,6 @@
 export { HomeScreen } from './home/HomeScreen';
 export { AnalysisStack, AnalysisScreen } from './analysis/AnalysisStack';
-export { ResearchStack, ResearchScreen } from './ResearchStack';
+export { ResearchStack, ResearchScreen } from './research/ResearchStack';
 export { SleepersScreen } from './analysis/SleepersScreen';
 export { BreakoutsScreen } from './analysis/BreakoutsScreen';
 export { BustsScreen } from './analysis/BustsScreen';

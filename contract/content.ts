@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { teamRecord } from './players';
-import { field, nullableText } from './primitives';
+import { field, listId, nullableNumber, nullableText } from './primitives';
 
 /** An item of `coaching_changes`. */
 export const coachingChangeRecord = z.looseObject({
@@ -13,7 +13,32 @@ export const coachingChangeRecord = z.looseObject({
 });
 export type CoachingChangeRecord = z.infer<typeof coachingChangeRecord>;
 
+/**
+ * One player's season in `last_year_consistency`, `year_before_consistency` and
+ * `two_years_before_consistency`; the week fields ("week_<N>_<ending>") are kept as they come.
+ */
+export const weeklySeasonRecord = z.looseObject({
+  player_id: listId,
+  bye_week: nullableNumber,
+  team: nullableText,
+});
+export type WeeklySeasonRecord = z.infer<typeof weeklySeasonRecord>;
+
+/** One player's career in `yearly_consistency`; the season fields ("year_<Y>_<ending>") are kept. */
+export const careerRecord = z.looseObject({
+  player_id: listId,
+  name: nullableText,
+  team: nullableText,
+  bye_week: nullableNumber,
+  headshot: nullableText,
+});
+export type CareerRecord = z.infer<typeof careerRecord>;
+
 /** Sections of the Analysis and Research screens. */
 export const contentSections = {
   coaching_changes: z.array(coachingChangeRecord),
+  last_year_consistency: z.array(weeklySeasonRecord),
+  year_before_consistency: z.array(weeklySeasonRecord),
+  two_years_before_consistency: z.array(weeklySeasonRecord),
+  yearly_consistency: z.array(careerRecord),
 };

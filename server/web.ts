@@ -82,6 +82,28 @@ export function injectConfig(html: string, config: PageConfig): string {
   return tag + html;
 }
 
+/** Names the build gives a content hash: long-lived, since a change gets a new name. */
+function isHashedName(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || /\.[0-9a-f]{20,}\.[a-z0-9]+$/i.test(pathname);
+}
+
+/** Precompressed copies the build wrote beside a file, best first. */
+const precompressed = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Whether `accept-encoding` allows `encoding` (present and not weighted q=0). */
+export function accepts(header: string | string[] | undefined, encoding: string): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== encoding && name.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
 export async function registerWeb(app: FastifyInstance, options: WebOptions): Promise<void> {
   const root = path.resolve(options.webRoot);
   const indexFile = path.join(root, 'index.html');
@@ -113,11 +135,19 @@ export async function registerWeb(app: FastifyInstance, options: WebOptions): Pr
     // Unknown paths get the app's page, whose router decides what to show.
     if (!file) return sendPage(reply);
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const hashed = pathname.startsWith('/_expo/static/');
-    return reply
+    reply
       .header('Content-Type', type)
-      .header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
-      .send(fs.createReadStream(file));
+      .header('Cache-Control', isHashedName(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const ready = precompressed.find(
+      ({ encoding, suffix }) => accepts(request.headers['accept-encoding'], encoding) && fs.existsSync(file + suffix),
+    );
+    if (ready) {
+      return reply
+        .header('Content-Encoding', ready.encoding)
+        .header('Vary', 'Accept-Encoding')
+        .send(fs.createReadStream(file + ready.suffix));
+    }
+    return reply.send(fs.createReadStream(file));
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));

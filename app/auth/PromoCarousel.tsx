@@ -1,11 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselItemAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { EnvironmentIndicator } from '../../components/EnvironmentIndicator';
 import { palette, themeStyles } from '../../theme';
+import { SlideCarousel, type SlidesHandle } from './SlideCarousel';
 import { productLogo, promoBackground, promoLayout, promoSlides, PROMO_INTERVAL_MS, type PromoSlide } from './promoSlides';
 
 // Text on the promo pictures is white in both themes.
@@ -21,22 +20,10 @@ export interface PromoCarouselProps {
 export function PromoCarousel({ insets, showImage }: PromoCarouselProps) {
   const window = useWindowDimensions();
   const { logoSize, logoTop } = promoLayout(window);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SlidesHandle>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   const [height, setHeight] = useState(0);
   const width = window.width;
-
-  // Slides other than the current one are fully transparent.
-  const fade = useMemo<CarouselItemAnimation>(
-    () => (value: number) => {
-      'worklet';
-      return {
-        transform: [{ translateX: value * width }],
-        opacity: interpolate(value, [-1, 0, 1], [0, 1, 0], Extrapolation.CLAMP),
-      };
-    },
-    [width],
-  );
 
   const renderSlide = ({ item }: { item: PromoSlide }) => (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 160 + insets.top, paddingHorizontal: 20 }}>
@@ -56,17 +43,13 @@ export function PromoCarousel({ insets, showImage }: PromoCarouselProps) {
     <View style={{ flex: 1, overflow: 'hidden', backgroundColor: palette.black }} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <ImageBackground source={promoBackground} resizeMode="cover" style={{ flex: 1 }}>
         {height > 0 ? (
-          <Carousel
+          <SlideCarousel
             ref={carousel}
             data={promoSlides}
             renderItem={renderSlide}
-            style={{ width, height }}
-            itemSize={width}
-            loop
-            autoplay
-            autoplayInterval={PROMO_INTERVAL_MS}
-            snapMode="page"
-            itemAnimation={fade}
+            width={width}
+            height={height}
+            intervalMs={PROMO_INTERVAL_MS}
             onSnapToItem={setActiveSlide}
             testID="promo-carousel"
           />

@@ -141,7 +141,7 @@ export function ResearchTable<R extends object>({
   );
   const rightItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (
-      <View style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height: itemHeight }]}>
+      <View style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height: itemHeight }]} testID="research-right-row">
         {columns.map((column) => (
           <View key={column.key} style={[weightStyle(0), { width: column.width, height: itemHeight }]}>
             {column.cell(item, index, theme)}

@@ -1,12 +1,13 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Row } from '../../components/DataTable';
 import type { PlayerMarkers } from '../../state/types/document';
-import { themeStyles, type ThemeName } from '../../theme';
-import { MarkerMenuPlaceholder, PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
+import { baseStyles, themeStyles, type ThemeName } from '../../theme';
+import { markerButtons } from '../widgets/markerButtons';
+import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
 import { rowLook, type RowFlags } from './rankingsRows';
+import { SwipeContainer, type SwipeHandle } from './SwipeContainer';
 import { marginCell } from './tableHeader';
 import type { SwipeRows } from './useSwipeRows';
 
@@ -14,6 +15,8 @@ export const ROW_HEIGHT = 52;
 /** Screens of rows kept drawn around the visible ones; a whole drawn list makes every redraw slow. */
 export const LIST_WINDOW_SCREENS = 5;
 const DRAG_RELEASE_MS = 400;
+const MENU_WIDTH = markerButtons({ d: false, k: false, s: false, c: false, x: false }).length * Number(baseStyles.swipeableButton.width);
+const OPEN_THRESHOLD = 40;
 
 const rowStyleNames = {
   plain: ['evenTableRow', 'oddTableRow'],
@@ -57,16 +60,13 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
   const { dimmed, look } = rowLook(flags);
   const ground = themeStyles[theme][rowStyleNames[look][index % 2]];
   const { register, closeOtherRows, closeRow } = swipe;
-  const ref = useCallback((handle: SwipeableMethods | null) => register(index, handle), [register, index]);
-  // The buttons are drawn from the first swipe on; until then plain blocks of the same size stand
-  // in, so a long list does not carry five gesture buttons per row.
+  const ref = useCallback((handle: SwipeHandle | null) => register(index, handle), [register, index]);
+  // The buttons are built from the first swipe on, so a long list of closed rows carries none.
   const [revealed, setRevealed] = useState(false);
-  const renderRightActions = useCallback(
+  const renderActions = useCallback(
     () =>
-      playerId === undefined ? null : revealed ? (
+      playerId === undefined || !revealed ? null : (
         <PlayerMarkerMenu playerId={playerId} flags={flags} updateFlags={updateFlags} closeRow={closeRow} index={index} />
-      ) : (
-        <MarkerMenuPlaceholder flags={flags} />
       ),
     [playerId, flags, updateFlags, closeRow, index, revealed],
   );
@@ -81,37 +81,36 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
     if (drag.current.active) drag.current = { active: false, endedAt: Date.now() };
   }, []);
 
+  const willOpen = useCallback(() => closeOtherRows(index), [closeOtherRows, index]);
+
   const handlePress = useCallback(() => {
     if (drag.current.active || Date.now() - drag.current.endedAt < DRAG_RELEASE_MS) return;
     closeOtherRows(index);
     onPress?.(playerId);
   }, [closeOtherRows, index, onPress, playerId]);
   return (
-    <ReanimatedSwipeable
+    <SwipeContainer
       ref={ref}
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={renderRightActions}
-      onSwipeableWillOpen={() => closeOtherRows(index)}
-      onSwipeableOpenStartDrag={startDrag}
-      onSwipeableCloseStartDrag={startDrag}
-      onSwipeableOpen={endDrag}
-      onSwipeableClose={endDrag}
+      actionsWidth={playerId === undefined ? 0 : MENU_WIDTH}
+      threshold={OPEN_THRESHOLD}
+      renderActions={renderActions}
+      onWillOpen={willOpen}
+      onStartDrag={startDrag}
+      onSettle={endDrag}
     >
       <Row style={[styles.row, ground]} onPress={onPress ? handlePress : undefined} touchableType="opacity">
         {marginCell}
         <View
           testID={testID}
           accessibilityState={{ selected: flags.d }}
-          style={[styles.content, { flex: contentWeight }, dimmed ? styles.dimmed : null]}
+          style={[styles.content, { flex: contentWeight }, overlay ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
         >
           {children}
         </View>
         {marginCell}
       </Row>
       {overlay}
-    </ReanimatedSwipeable>
+    </SwipeContainer>
   );
 });
 
@@ -119,4 +118,6 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   content: { flexDirection: 'row', alignItems: 'stretch' },
   dimmed: { opacity: 0.2 },
+  // The tier banner hangs from the row's top edge; the cells sit lower so it covers no name.
+  underBanner: { paddingTop: 14 },
 });

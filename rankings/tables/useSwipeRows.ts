@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeHandle } from './SwipeContainer';
 
 export interface SwipeRows {
   /** Stores (or clears) the handle of the row at a shown index. */
-  register: (index: number, handle: SwipeableMethods | null) => void;
+  register: (index: number, handle: SwipeHandle | null) => void;
   closeRow: (index: number) => void;
   /** Closes the row opened or pressed before, unless it is this one, and remembers this one. */
   closeOtherRows: (index: number) => void;
@@ -16,10 +16,10 @@ export interface SwipeRows {
  * and shut it again as it opened.
  */
 export function useSwipeRows(): SwipeRows {
-  const swipeableRefs = useRef<(SwipeableMethods | null)[]>([]);
+  const swipeableRefs = useRef<(SwipeHandle | null)[]>([]);
   const openIndex = useRef<number | null>(null);
 
-  const register = useCallback((index: number, handle: SwipeableMethods | null) => {
+  const register = useCallback((index: number, handle: SwipeHandle | null) => {
     if (handle) swipeableRefs.current[index] = handle;
     else if (swipeableRefs.current[index]) swipeableRefs.current[index] = null;
   }, []);

@@ -55,6 +55,6 @@ export function renderTable(store: FixtureStore, Table: TableComponent, listKey:
 /** Starts a swipe on a row, which draws its marker buttons. */
 export async function startSwipe(rowTestID: string) {
   await act(async () => {
-    fireEvent(screen.getByTestId(rowTestID), 'swipeableOpenStartDrag');
+    fireEvent(screen.getByTestId(rowTestID), 'startDrag');
   });
 }

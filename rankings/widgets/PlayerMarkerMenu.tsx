@@ -41,17 +41,6 @@ export const PlayerMarkerMenu = memo(function PlayerMarkerMenu({ playerId, flags
   );
 });
 
-/** The menu's coloured blocks without their buttons, standing in until a swipe starts. */
-export const MarkerMenuPlaceholder = memo(function MarkerMenuPlaceholder({ flags }: { flags: RowFlags }) {
-  return (
-    <View style={styles.menu}>
-      {markerButtons(flags).map((button) => (
-        <View key={button.key} style={[baseStyles.swipeableButton, { backgroundColor: button.color }]} />
-      ))}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   menu: { flexDirection: 'row' },
   content: { alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,2 @@
+// Nothing to set up on the web before the first screen.
+export {};
