@@ -37,7 +37,7 @@ const roster: RosterEntry[] = [
 ];
 const rosterSlots: RosterSlotCount[] = [['QB', 1], ['RB', 2], ['WR', 2], ['TE', 1], ['FLEX', 1], ['D', 1], ['K', 1], ['BN', 7], ['IR', 1]];
 const team = { leagueSize: 12, leagueType: 'redraft', roster, rosterSlots, lastSeed: 'bench-seed' };
-const analyzer = createAnalyzerSource(doc, 'bench').lookup(roster.map(([id]) => id));
+const analyzer = createAnalyzerSource(doc, 'bench').lookup(roster.map(([id]) => Number(id)));
 const api = { pyx: doc as unknown as PyxData, analyzer: analyzer as unknown as AnalyzerData };
 
 function time(work: () => void): number {

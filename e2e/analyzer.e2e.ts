@@ -77,7 +77,7 @@ test('the tabs: the same overview on a second visit, a badge popover, analysis c
 
     await page.getByRole('button', { name: /back/i }).first().click().catch(async () => page.goBack());
     await page.getByTestId('draft-analyzer-roster').waitFor();
-    await page.getByTestId('draft-analyzer-roster').getByRole('button').last().click();
+    await page.getByTestId('draft-analyzer-roster').getByTestId('roster-submit').click();
     await heading.waitFor({ timeout: 15000 });
     assert.deepEqual([await heading.innerText(), await page.getByTestId('overview-paragraph').innerText()], first);
 

@@ -63,7 +63,7 @@ export async function signInWithTeam(harness: Harness, page: Page, withInsight =
     pointsPerReceptionRB: 0.5,
     pointsPerReceptionWR: 0.5,
     pointsPerReceptionTE: 0.5,
-    rosterSlots: [['QB', 1], ['RB', 2], ['WR', 2], ['TE', 1], ['FLEX', 1], ['D', 1], ['K', 1], ['BN', 6]],
+    rosterSlots: [['QB', 1], ['RB', 2], ['WR', 2], ['TE', 1], ['FLEX', 1], ['D', 1], ['K', 1], ['BN', 1]],
     roster,
     lastSeed: 'e2e-seed',
   };
@@ -89,7 +89,10 @@ export async function signInWithTeam(harness: Harness, page: Page, withInsight =
 export async function openResult(page: Page) {
   await page.getByTestId('tab-PYX+').click();
   await page.getByTestId('hub-tab-draftAnalyzer').click();
-  await page.getByTestId('draft-analyzer-form').getByText(TEAM, { exact: true }).click();
-  await page.getByTestId('draft-analyzer-roster').getByRole('button').last().click();
+  await page.getByTestId('analyzer-team-field').click();
+  await page.getByTestId(`team-row-${TEAM}`).click();
+  await page.getByTestId('analyzer-team-field').getByText(TEAM, { exact: true }).waitFor();
+  await page.getByTestId('analyzer-continue').click();
+  await page.getByTestId('draft-analyzer-roster').getByTestId('roster-submit').click();
 }
 
