@@ -217,3 +217,25 @@ test('no text is clipped or covered: tab labels, a long name in the profile head
   assert.deepEqual(overlaps.filter(Boolean), []);
   assert.deepEqual(errors, []);
 });
+
+test('a search without a match says so, and the clear button brings the rows back', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+  const table = page.getByTestId('rankings-table-QB');
+  const playerId = await firstRowId(page, 'rankings-table-QB');
+
+  await table.getByTestId('rankings-search').fill('qqqzzz');
+  await table.getByText('No players match').waitFor();
+  await table.getByTestId(`rankings-row-${playerId}`).waitFor({ state: 'detached' });
+  await screenshot(page, 'search-no-match');
+
+  await table.getByTestId('rankings-search-clear').click();
+  await table.getByTestId(`rankings-row-${playerId}`).waitFor();
+  assert.equal(await table.getByTestId('rankings-search').inputValue(), '');
+  assert.equal(await table.getByText('No players match').count(), 0);
+  assert.equal(await table.getByTestId('rankings-search-clear').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,18 +1,36 @@
-import { useRef, useState } from 'react';
-import { FlatList, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useSection } from '../../app/useSection';
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
-import { draftRounds, pickPlayerLines, pickTeamText, roundPicks } from './dynastyCards';
+import { baseStyles, palette, themeStyles, useTheme, useThemeStyles, type ThemeName } from '../../theme';
+import { draftRounds, pickPlayerLines, pickTeamText, roundPicks, type DraftPickRecord } from './dynastyCards';
 
 const ROW_HEIGHT = 45;
+
+// A row redraws only for its own pick or a change of its stripe, not for every keystroke.
+const PickRow = memo(function PickRow({ pick, odd, theme }: { pick: DraftPickRecord; odd: boolean; theme: ThemeName }) {
+  const sheet = themeStyles[theme];
+  const player = pickPlayerLines(pick);
+  return (
+    <View testID="draft-pick-row" style={[odd ? sheet.oddTableRow : sheet.evenTableRow, styles.row]}>
+      <Text style={[sheet.tableCellCenteredBold, baseStyles.tableCellCenteredBold, styles.pick]}>{String(pick.pick ?? '')}</Text>
+      <Text style={[sheet.tableCellLeft, baseStyles.tableCellLeft, styles.team]}>{pickTeamText(pick)}</Text>
+      <View style={styles.player}>
+        <Text style={[baseStyles.tableCellLeft, sheet.tableCellLeft]} numberOfLines={1}>
+          {player.name}
+        </Text>
+        {player.subtitle ? <Text style={[baseStyles.tableCellSubtitle, sheet.tableCellSubtitle]}>{player.subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+});
 
 function RoundList({ round, picks, filter, onFilter }: { round: string; picks: unknown; filter: string; onFilter: (text: string) => void }) {
   const sheet = useThemeStyles();
   const theme = useTheme();
-  const rows = roundPicks(picks, round, filter);
+  const rows = useMemo(() => roundPicks(picks, round, filter), [picks, round, filter]);
   return (
     <View style={[sheet.appBackground, { flex: 1 }]} testID={`draft-round-${round}`}>
       <View style={[baseStyles.headerCellMargin, sheet.headerCellMargin, { flexDirection: 'row' }]}>
@@ -41,21 +59,7 @@ function RoundList({ round, picks, filter, onFilter }: { round: string; picks: u
             </View>
           </View>
         }
-        renderItem={({ item, index }) => {
-          const player = pickPlayerLines(item);
-          return (
-            <View testID="draft-pick-row" style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT }]}>
-              <Text style={[sheet.tableCellCenteredBold, baseStyles.tableCellCenteredBold, { width: 60 }]}>{String(item.pick ?? '')}</Text>
-              <Text style={[sheet.tableCellLeft, baseStyles.tableCellLeft, { width: 110 }]}>{pickTeamText(item)}</Text>
-              <View style={{ flex: 1, paddingRight: 8 }}>
-                <Text style={[baseStyles.tableCellLeft, sheet.tableCellLeft]} numberOfLines={1}>
-                  {player.name}
-                </Text>
-                {player.subtitle ? <Text style={[baseStyles.tableCellSubtitle, sheet.tableCellSubtitle]}>{player.subtitle}</Text> : null}
-              </View>
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => <PickRow pick={item} odd={index % 2 === 1} theme={theme} />}
       />
     </View>
   );
@@ -82,3 +86,10 @@ export function DraftPicksScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
+  pick: { width: 60 },
+  team: { width: 110 },
+  player: { flex: 1, paddingRight: 8 },
+});
