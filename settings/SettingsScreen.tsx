@@ -78,14 +78,18 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
       lastRoutes.current = routeNames();
     });
     // Blur comes from the stack, the drawer and the tabs alike: one departure applies once.
-    const offBlur = navigation.addListener('blur', () => {
+    const leave = () => {
       if (wentToEditScreen.current || applied.current) return;
       applied.current = true;
       apply();
-    });
+    };
+    const offBlur = navigation.addListener('blur', leave);
+    // Going back within a stack removes the screen without a blur first.
+    const offRemove = navigation.addListener('beforeRemove', leave);
     return () => {
       offFocus();
       offBlur();
+      offRemove();
     };
   }, [navigation, apply]);
 
