@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -53,9 +53,11 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
 
   // The leave handler reads the values of the moment it runs, not those of the first render.
   const modeRef = useRef(mode);
-  modeRef.current = mode;
   const sizeRef = useRef(leagueSize);
-  sizeRef.current = leagueSize;
+  useLayoutEffect(() => {
+    modeRef.current = mode;
+    sizeRef.current = leagueSize;
+  }, [mode, leagueSize]);
   const wentToEditScreen = useRef(false);
   const applied = useRef(false);
   const lastRoutes = useRef<string[]>([]);
