@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { precompress } from './precompress';
+import { finishWebBuild } from './finishWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Where the web build goes; E2E_WEB_ROOT lets parallel work build apart. */
@@ -59,5 +59,5 @@ export function ensureWebBuild({ force = false, quiet = false }: { force?: boole
     const detail = quiet ? `\n${result.stdout}\n${result.stderr}` : '';
     throw new Error(`The web build failed (exit ${result.status}).${detail}`);
   }
-  precompress(WEB_ROOT);
+  finishWebBuild(WEB_ROOT);
 }
