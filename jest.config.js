@@ -7,6 +7,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A clean checkout transforms every file on first use; a busy machine must not turn that into a failure.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { defaultAvatar, teamAvatar } from '../components/teamAvatars';
-import { baseStyles, useThemeStyles } from '../theme';
+import { baseStyles, themeStyles, useTheme, type ThemeName } from '../theme';
 
 export interface TeamGridItem {
   id: string;
@@ -17,26 +17,38 @@ export const TeamLogo = memo(function TeamLogo({ teamKey, size }: { teamKey?: st
   return <Image source={logo} defaultSource={defaultAvatar as number} style={style} />;
 });
 
+interface TileProps extends TeamGridItem {
+  width: `${number}%`;
+  theme: ThemeName;
+  onPress: (id: string) => void;
+}
+
+// Tiles redraw only when their own team or the column count changes, so a new order just moves them.
+const TeamTile = memo(function TeamTile({ id, teamKey, name, width, theme, onPress }: TileProps) {
+  const sheet = themeStyles[theme];
+  return (
+    <View style={[baseStyles.teamItem, { width }]}>
+      <Pressable accessibilityRole="button" testID={`team-tile-${teamKey ?? id}`} onPress={() => onPress(id)} style={[baseStyles.teamItemLink, sheet.teamItemLink]}>
+        <TeamLogo teamKey={teamKey} size="grid" />
+        <Text style={[baseStyles.teamItemText, sheet.teamItemText]} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
 /** NFL teams as logo tiles, a given number to a row, each an equal share of its row. */
 export function TeamGrid({ teams, columns, onPress, testID }: { teams: readonly TeamGridItem[]; columns: number; onPress: (id: string) => void; testID?: string }) {
-  const sheet = useThemeStyles();
+  const theme = useTheme();
   const width = `${100 / columns}%` as const;
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  const press = useRef((id: string) => latest.current(id)).current;
   return (
     <View style={styles.grid} testID={testID}>
       {teams.map((team) => (
-        <View key={team.id} style={[baseStyles.teamItem, { width }]}>
-          <Pressable
-            accessibilityRole="button"
-            testID={`team-tile-${team.teamKey ?? team.id}`}
-            onPress={() => onPress(team.id)}
-            style={[baseStyles.teamItemLink, sheet.teamItemLink]}
-          >
-            <TeamLogo teamKey={team.teamKey} size="grid" />
-            <Text style={[baseStyles.teamItemText, sheet.teamItemText]} numberOfLines={2}>
-              {team.name}
-            </Text>
-          </Pressable>
-        </View>
+        <TeamTile key={team.id} {...team} width={width} theme={theme} onPress={press} />
       ))}
     </View>
   );

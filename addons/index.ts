@@ -3,19 +3,12 @@ export { LegacyTicketScreen } from './LegacyTicketScreen';
 export { SlateTicketScreen } from './SlateTicketScreen';
 export { DynastyRankingsScreen } from './DynastyRankingsScreen';
 export { RookieRankingsScreen } from './RookieRankingsScreen';
-export {
-  CutCandidatesScreen,
-  DFSBestBallPrimerIndScreen,
-  DFSBestBallPrimerScreen,
-  DFSBestBallRankingsScreen,
-  DraftPicksScreen,
-  DynastyRisersFallersScreen,
-  DynastyRookieMockDraftsScreen,
-  DynastyRookieOverviewScreen,
-  DynastyTips,
-  DynastyTradeTargetsScreen,
-  FreeAgentTrackerScreen,
-} from './toolScreens';
+export { DFSBestBallRankingsScreen } from './toolScreens';
+export { CutCandidatesScreen, DynastyRisersFallersScreen, DynastyTradeTargetsScreen, FreeAgentTrackerScreen } from './dynasty/DynastyReportScreens';
+export { DynastyRookieMockDraftsScreen } from './dynasty/DynastyRookieMockDraftsScreen';
+export { DynastyRookieOverviewScreen, DynastyTips } from './dynasty/DynastyArticleScreens';
+export { DraftPicksScreen } from './dynasty/DraftPicksScreen';
+export { DFSBestBallPrimerIndScreen, DFSBestBallPrimerScreen } from './bestball/DFSBestBallPrimerScreens';
 export { DynastyProductionProfilesScreen } from './dynasty/DynastyProductionProfilesScreen';
 export { DynastyTeamOpportunityScreen } from './dynasty/DynastyTeamOpportunityScreen';
 export { DynastyTeamOpportunityIndScreen } from './dynasty/DynastyTeamOpportunityIndScreen';

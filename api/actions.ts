@@ -88,49 +88,56 @@ export function fetchAnalyzerData(playerIds: readonly number[]): CallApiAction {
   );
 }
 
+/** The league service a list or import call is for; it travels on the call's three actions. */
+export type TeamImportSource = 'sleeper' | 'espn' | 'yahoo';
+
+function fromSource(source: TeamImportSource, call: CallApiAction): CallApiAction {
+  // Fields of the call action are copied onto its request, success and failure actions.
+  return Object.assign(call, { importSource: source });
+}
+
 export function sleeperImportListTeams(username: string): CallApiAction {
-  return serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/sleeper/teams', true, {
+  const call = serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/sleeper/teams', true, {
     username,
   });
+  return fromSource('sleeper', call);
 }
 
 export function sleeperImport(user_id: string | number, league_id: string | number): CallApiAction {
-  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/sleeper/import', true, {
+  const call = serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/sleeper/import', true, {
     user_id,
     league_id,
   });
+  return fromSource('sleeper', call);
 }
 
 export function espnImportListTeams(league_id: string | number): CallApiAction {
-  return serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/espn/teams', true, {
+  const call = serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/espn/teams', true, {
     league_id,
   });
+  return fromSource('espn', call);
 }
 
 export function espnImport(league_id: string | number, team_id: string | number): CallApiAction {
-  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/espn/import', true, {
+  const call = serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/espn/import', true, {
     league_id,
     team_id,
   });
+  return fromSource('espn', call);
 }
 
 /** The import screen lists without a league, so nothing is sent then. */
 export function yahooImportListTeams(league_id?: string | number): CallApiAction {
-  return serverCall(
-    'TEAM_IMPORT_TEAMS',
-    'TEAM_IMPORT_TEAMS',
-    'GET',
-    'api/pyx/team-import/yahoo/teams',
-    true,
-    league_id === undefined || league_id === null || league_id === '' ? {} : { league_id },
-  );
+  const params = league_id === undefined || league_id === null || league_id === '' ? {} : { league_id };
+  return fromSource('yahoo', serverCall('TEAM_IMPORT_TEAMS', 'TEAM_IMPORT_TEAMS', 'GET', 'api/pyx/team-import/yahoo/teams', true, params));
 }
 
 export function yahooImport(league_id: string | number, team_id: string | number): CallApiAction {
-  return serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/yahoo/import', true, {
+  const call = serverCall('TEAM_IMPORT', 'TEAM_IMPORT', 'POST', 'api/pyx/team-import/yahoo/import', true, {
     league_id,
     team_id,
   });
+  return fromSource('yahoo', call);
 }
 
 export function saveSettings(settings: SavedSettings): CallApiAction {

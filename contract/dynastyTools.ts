@@ -41,9 +41,21 @@ export const draftPickRecord = z.looseObject({
   collegeplayer: field(looseRecord),
 });
 
+const cardRecord = z.looseObject({ image: nullableText, headline: nullableText, blurb: nullableText });
+
 /** Sections of the dynasty tools. */
 export const dynastyToolSections = {
   dynasty_production: productionSection,
   dynasty_team_opportunity: teamOpportunitySection,
   draft_picks: z.array(draftPickRecord),
+  dynasty_risers_fallers: z.array(z.looseObject({ direction: nullableText, collegeplayer: field(looseRecord), blurb: nullableText })),
+  dynasty_trade_targets: z.array(z.looseObject({ id: field(listId), direction: nullableText, player: field(looseRecord), blurb: nullableText })),
+  dynasty_mock_drafts: z.array(z.looseObject({ id: listId, name: nullableText })),
+  dynasty_mock_draft_picks: z.array(z.looseObject({ id: field(listId), draft_id: field(listId), blurb: nullableText })),
+  rookie_overview: z.array(cardRecord.extend({ position: nullableText })),
+  dynasty_tips: z.array(cardRecord),
+  dfs_best_ball_primer: z.looseObject({
+    teams: field(z.array(z.looseObject({ team_id: field(listId), teamobj: field(z.looseObject({ key: optionalText, name: optionalText })) }))),
+    depth: field(keyedBy(looseRecord)),
+  }),
 };

@@ -7,12 +7,12 @@ export const ROSTER_SLOTS = ['QB', 'RB', 'WR', 'TE', 'SFLEX', 'FLEX', 'RB/WR', '
 export const rosterSlot = z.enum(ROSTER_SLOTS);
 export type RosterSlot = z.infer<typeof rosterSlot>;
 
-/** A slot and how many of it a roster holds. */
-export const rosterSlotCount = z.tuple([rosterSlot, z.number()]);
+/** A slot and how many of it a roster holds: a number, or the text typed in a roster form. */
+export const rosterSlotCount = z.tuple([rosterSlot, z.union([z.number(), z.string()])]);
 export type RosterSlotCount = z.infer<typeof rosterSlotCount>;
 
-/** A drafted player and the slot he fills. */
-export const rosterEntry = z.tuple([z.number(), rosterSlot]);
+/** A drafted player and the slot he fills; the id comes as a number (picker) or as text (server). */
+export const rosterEntry = z.tuple([z.union([z.number(), z.string()]), rosterSlot]);
 export type RosterEntry = z.infer<typeof rosterEntry>;
 
 export const LEAGUE_TYPES = ['redraft', 'auction', 'dynasty'] as const;

@@ -74,7 +74,7 @@ async function signInWithTeam(page: Page, withInsight = false) {
     pointsPerReceptionRB: 0.5,
     pointsPerReceptionWR: 0.5,
     pointsPerReceptionTE: 0.5,
-    rosterSlots: [['QB', 1], ['RB', 2], ['WR', 2], ['TE', 1], ['FLEX', 1], ['D', 1], ['K', 1], ['BN', 6]],
+    rosterSlots: [['QB', 1], ['RB', 2], ['WR', 2], ['TE', 1], ['FLEX', 1], ['D', 1], ['K', 1], ['BN', 1]],
     roster,
     lastSeed: 'e2e-seed',
   };
@@ -100,8 +100,11 @@ async function signInWithTeam(page: Page, withInsight = false) {
 async function openResult(page: Page) {
   await page.getByTestId('tab-PYX+').click();
   await page.getByTestId('hub-tab-draftAnalyzer').click();
-  await page.getByTestId('draft-analyzer-form').getByText(TEAM, { exact: true }).click();
-  await page.getByTestId('draft-analyzer-roster').getByRole('button').last().click();
+  await page.getByTestId('analyzer-team-field').click();
+  await page.getByTestId(`team-row-${TEAM}`).click();
+  await page.getByTestId('analyzer-team-field').getByText(TEAM, { exact: true }).waitFor();
+  await page.getByTestId('analyzer-continue').click();
+  await page.getByTestId('draft-analyzer-roster').getByTestId('roster-submit').click();
 }
 
 test('a saved team is graded: loading, banner, roster breakdown, a profile from a name', async () => {
@@ -166,7 +169,7 @@ test('the tabs: the same overview on a second visit, a badge popover, analysis c
 
     await page.getByRole('button', { name: /back/i }).first().click().catch(async () => page.goBack());
     await page.getByTestId('draft-analyzer-roster').waitFor();
-    await page.getByTestId('draft-analyzer-roster').getByRole('button').last().click();
+    await page.getByTestId('draft-analyzer-roster').getByTestId('roster-submit').click();
     await heading.waitFor({ timeout: 15000 });
     assert.deepEqual([await heading.innerText(), await page.getByTestId('overview-paragraph').innerText()], first);
 

@@ -121,3 +121,121 @@ test("the browser's Back closes the profile, pops screens and tabs, and leaves o
   assert.ok((await page.evaluate(() => history.length)) > start, 'the history grew');
   assert.deepEqual(errors, []);
 });
+
+interface TextFit {
+  text: string;
+  clipped: boolean;
+  detail: string;
+}
+
+/** Measures each element's drawn text against its own box and the boxes of its clipping parents. */
+async function textFits(page: Page, selector: string): Promise<TextFit[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      let clip = element.getBoundingClientRect();
+      for (let node: Element | null = element.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflow !== 'visible') {
+          const box = node.getBoundingClientRect();
+          clip = new DOMRect(
+            Math.max(clip.left, box.left),
+            Math.max(clip.top, box.top),
+            Math.min(clip.right, box.right) - Math.max(clip.left, box.left),
+            Math.min(clip.bottom, box.bottom) - Math.max(clip.top, box.top),
+          );
+        }
+      }
+      const own = element.getBoundingClientRect();
+      const ownClips = getComputedStyle(element).overflow !== 'visible';
+      const limit = ownClips ? new DOMRect(Math.max(clip.left, own.left), Math.max(clip.top, own.top), 0, 0) : clip;
+      const right = ownClips ? Math.min(clip.right, own.right) : clip.right;
+      const bottom = ownClips ? Math.min(clip.bottom, own.bottom) : clip.bottom;
+      const clipped =
+        text.left < limit.left - 0.5 || text.top < limit.top - 0.5 || text.right > right + 0.5 || text.bottom > bottom + 0.5;
+      return {
+        text: element.textContent ?? '',
+        clipped,
+        detail: `text ${text.top.toFixed(1)}..${text.bottom.toFixed(1)} x ${text.left.toFixed(1)}..${text.right.toFixed(1)}, room ${limit.top.toFixed(1)}..${bottom.toFixed(1)} x ${limit.left.toFixed(1)}..${right.toFixed(1)}`,
+      };
+    }),
+  );
+}
+
+function assertNoneClipped(fits: TextFit[], what: string) {
+  assert.ok(fits.length > 0, `some ${what} were measured`);
+  const clipped = fits.filter((fit) => fit.clipped);
+  assert.deepEqual(clipped, [], `${what} drawn whole`);
+}
+
+test('no text is clipped or covered: tab labels, a long name in the profile header, names under tier banners', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+
+  const labels = ['News', 'Rankings', 'Analysis', 'Research', 'PYX+'];
+  const tabLabels = await textFits(page, '[data-testid^="tab-"] [dir="auto"]');
+  assertNoneClipped(
+    tabLabels.filter((fit) => labels.includes(fit.text)),
+    'tab labels',
+  );
+
+  // The longest name among the first rows, in the profile header.
+  const names = await page
+    .getByTestId('rankings-table-QB')
+    .getByTestId('row-name')
+    .evaluateAll((elements) => elements.slice(0, 12).map((el) => el.textContent ?? ''));
+  const longest = names.reduce((a, b) => (b.length > a.length ? b : a));
+  await page.getByTestId('rankings-table-QB').getByTestId('row-name').getByText(longest, { exact: true }).click();
+  await page.getByTestId('player-profile').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'profile-long-name');
+  assertNoneClipped(await textFits(page, '[data-testid="player-profile"] [data-testid="player-name"]'), 'profile names');
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+
+  // Every tier banner on screen stays clear of the name in its row.
+  const overlaps = await page.getByTestId('rankings-table-QB').locator('[data-testid="tier-flag"]').evaluateAll((flags) =>
+    flags.map((flag) => {
+      const row = flag.parentElement?.querySelector('[data-testid="row-name"]');
+      if (!row) return 'no name in the row';
+      const range = document.createRange();
+      range.selectNodeContents(row);
+      const name = range.getBoundingClientRect();
+      // The banner is its line and its tab; the tab clips its slanted ends to its own box.
+      const covered = [...flag.children].some((part) => {
+        const box = part.getBoundingClientRect();
+        return box.width > 0 && box.left < name.right && box.right > name.left && box.top < name.bottom && box.bottom > name.top;
+      });
+      return covered ? `banner covers ${row.textContent}` : '';
+    }),
+  );
+  assert.ok(overlaps.length > 0, 'tier banners are on screen');
+  assert.deepEqual(overlaps.filter(Boolean), []);
+  assert.deepEqual(errors, []);
+});
+
+test('a search without a match says so, and the clear button brings the rows back', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+  const table = page.getByTestId('rankings-table-QB');
+  const playerId = await firstRowId(page, 'rankings-table-QB');
+
+  await table.getByTestId('rankings-search').fill('qqqzzz');
+  await table.getByText('No players match').waitFor();
+  await table.getByTestId(`rankings-row-${playerId}`).waitFor({ state: 'detached' });
+  await screenshot(page, 'search-no-match');
+
+  await table.getByTestId('rankings-search-clear').click();
+  await table.getByTestId(`rankings-row-${playerId}`).waitFor();
+  assert.equal(await table.getByTestId('rankings-search').inputValue(), '');
+  assert.equal(await table.getByText('No players match').count(), 0);
+  assert.equal(await table.getByTestId('rankings-search-clear').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { FitText } from '../components/FitText';
 import { updateFlags } from '../state/actions/markers';
 import { getMode } from '../state/helpers';
 import { selectPlayerMarkers } from '../state/selectors/playerFlags';
@@ -35,9 +36,9 @@ export function PlayerProfileCard({ player }: { player: PlayerRecord }) {
       <View style={styles.top}>
         <PlayerHeadshot player={player} />
         <View style={styles.facts}>
-          <Text style={sheet.playerName} numberOfLines={1} ellipsizeMode="tail">
+          <FitText style={sheet.playerName} ellipsizeMode="tail" testID="player-name">
             {player.name ?? ''}
-          </Text>
+          </FitText>
           <Text style={sheet.playerPosition} numberOfLines={1} ellipsizeMode="tail" testID="player-team-line">
             {teamLine(player)}
           </Text>

@@ -24,6 +24,16 @@ export function knownPlayerId(pyx: PyxData | null | undefined, ref: PlayerRef): 
   return Number.isFinite(numeric) ? numeric : null;
 }
 
+/**
+ * Whether two player ids name the same player. Ids come as numbers, and as the same numbers in
+ * text where a document (or a record key) writes them so; both forms count.
+ */
+export function samePlayerId(a: unknown, b: unknown): boolean {
+  if ((typeof a !== 'number' && typeof a !== 'string') || (typeof b !== 'number' && typeof b !== 'string')) return false;
+  if (a === '' || b === '') return false;
+  return String(a) === String(b);
+}
+
 /** The player's record, or null when there is none or it holds no field at all. */
 export function findPlayer(pyx: PyxData | null | undefined, playerId: number | string | null): PlayerRecord | null {
   if (playerId === null || playerId === undefined) return null;

@@ -73,14 +73,15 @@ describe('tabs', () => {
     expect(tabs.map((t) => t.title)).toEqual(['Analysis', 'Projection', 'Dynasty', 'News']);
   });
 
-  test('news are the player\'s own, in order, ids compared as they come', () => {
+  test('news are the player\'s own, in order, an id sent as text included', () => {
     const items: NewsRecord[] = [
       { id: 1, player_id: 7 },
       { id: 2, player_id: 8 },
       { id: 3, player_id: '7' as unknown as number },
       { id: 4, player_id: 7 },
     ];
-    expect(newsForPlayer({ news: items }, 7).map((n) => n.id)).toEqual([1, 4]);
+    expect(newsForPlayer({ news: items }, 7).map((n) => n.id)).toEqual([1, 3, 4]);
+    expect(newsForPlayer({ news: items }, '7').map((n) => n.id)).toEqual([1, 3, 4]);
     expect(newsForPlayer({}, 7)).toEqual([]);
     expect(newsForPlayer(null, 7)).toEqual([]);
   });
@@ -112,11 +113,16 @@ describe('award tags and cards', () => {
     my_guys: [{ id: 1, player_id: 7 }],
     breakouts: [{ id: 2, player_id: 7, blurb: 'Breaks out.' }],
     busts: [{ id: 3, player_id: 8 }],
-    values: [{ id: 4, player_id: '7' as unknown as number }],
+    values: [{ id: 4, player_id: 8 }],
     sleepers: [{ id: 5, player_id: 7, blurb: null }, { id: 6, player_id: 7, blurb: 'second' }],
   };
 
-  test('tags in order, with their targets; ids compared as they come', () => {
+  test('a list that sends the id as text still names the player', () => {
+    const textIds: PyxData = { mode_android: 'live', values: [{ id: 4, player_id: '7' as unknown as number }] };
+    expect(awardTags(textIds, player({}), 'live').map((t) => t.title)).toEqual(['Value']);
+  });
+
+  test('tags in order, with their targets', () => {
     const tags = awardTags(pyx, player({ experience: 0 }), 'live');
     expect(tags.map((t) => [t.title, t.glyph, t.target])).toEqual([
       ['My Guy', 'pyx-my-guys', null],

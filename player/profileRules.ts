@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AverageProjections } from '../rankings/engine/types';
 import { getPlayerAge } from '../state/helpers';
+import { samePlayerId } from './playerLookup';
 import type {
   BlurbRecord,
   DocumentStrings,
@@ -36,11 +37,11 @@ export interface ProfileTab {
   title: string;
 }
 
-/** The player's news in document order; ids are compared as they come. */
+/** The player's news in document order; an id sent as text names the same player. */
 export function newsForPlayer(pyx: PyxData | null | undefined, playerId: number | string): NewsRecord[] {
   const news = pyx?.news;
   if (!Array.isArray(news)) return [];
-  return news.filter((item) => item !== null && typeof item === 'object' && item.player_id === playerId);
+  return news.filter((item) => item !== null && typeof item === 'object' && samePlayerId(item.player_id, playerId));
 }
 
 export function profileTabs(player: PlayerRecord, mode: string, playerNews: readonly unknown[]): ProfileTab[] {
@@ -143,13 +144,13 @@ function reportList(pyx: PyxData | null | undefined, key: ReportListKey): BlurbR
   return Array.isArray(list) ? (list as BlurbRecord[]) : [];
 }
 
-/** The first item of the list that names the player; ids are compared as they come. */
+/** The first item of the list that names the player; an id sent as text names the same player. */
 export function listItemFor(
   pyx: PyxData | null | undefined,
   key: ReportListKey,
   playerId: number | string,
 ): BlurbRecord | undefined {
-  return reportList(pyx, key).find((item) => item !== null && typeof item === 'object' && item.player_id === playerId);
+  return reportList(pyx, key).find((item) => item !== null && typeof item === 'object' && samePlayerId(item.player_id, playerId));
 }
 
 export interface AwardTagTarget {

@@ -10,7 +10,9 @@
  *   requests and the sign-in attempt counts.
  * - POST /__test__/fail with {"path":"api/pyx/data","status":500,"times":1,"body":"raw text"}:
  *   the next `times` requests (default 1) to that path (no leading slash, no query) answer
- *   `status` with `body` as given, or {"message":"Injected failure"} without one.
+ *   `status` with `body` as given, or {"message":"Injected failure"} without one. With
+ *   "delayMs" the answer waits that long first; "delayMs" without "status" only delays, and the
+ *   request is then answered as usual.
  * - GET /__test__/requests?path=api/pyx/save_settings: {"requests":[...]} with the JSON bodies
  *   (GET: the query) of the last 50 requests to that path, oldest first. Passwords, secrets
  *   and tokens are replaced by "[redacted]".
@@ -19,9 +21,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
 
 interface FailureRule {
-  status: number;
+  status?: number;
   times: number;
   body?: string;
+  delayMs?: number;
 }
 
 const RECORDED_PER_PATH = 50;
@@ -56,6 +59,8 @@ export function registerTestHooks(app: FastifyInstance, context: ServerContext, 
     if (!rule) return;
     rule.times -= 1;
     if (rule.times <= 0) state.failures.delete(key);
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.status === undefined) return;
     if (rule.body === undefined) {
       await reply.code(rule.status).send({ message: 'Injected failure' });
       return;
@@ -97,25 +102,27 @@ export function registerTestHooks(app: FastifyInstance, context: ServerContext, 
     return { success: true };
   });
 
-  app.post<{ Body: { path: string; status: number; times?: number; body?: string } }>(
+  app.post<{ Body: { path: string; status?: number; times?: number; body?: string; delayMs?: number } }>(
     '/__test__/fail',
     {
       schema: {
         body: {
           type: 'object',
-          required: ['path', 'status'],
+          required: ['path'],
+          anyOf: [{ required: ['status'] }, { required: ['delayMs'] }],
           properties: {
             path: { type: 'string', minLength: 1, maxLength: 300 },
             status: { type: 'integer', minimum: 100, maximum: 599 },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
             body: { type: 'string', maxLength: 100000 },
+            delayMs: { type: 'integer', minimum: 1, maximum: 60000 },
           },
         },
       },
     },
     async (request) => {
-      const { path, status, times, body } = request.body;
-      state.failures.set(path.replace(/^\/+/, '').split('?')[0], { status, times: times ?? 1, body });
+      const { path, status, times, body, delayMs } = request.body;
+      state.failures.set(path.replace(/^\/+/, '').split('?')[0], { status, times: times ?? 1, body, delayMs });
       return { success: true };
     },
   );

@@ -69,6 +69,28 @@ describe('restore', () => {
     expect(stored(storage).api).not.toHaveProperty('accessToken');
   });
 
+  test('requests cut short by closing the app leave no loading flag or connection address behind', async () => {
+    const storage = memoryStorage({
+      [PERSIST_KEY]: JSON.stringify({
+        api: JSON.stringify({
+          teamImportTeamsLoading: true,
+          teamImportLoading: true,
+          analyzerDataLoading: true,
+          teamImportTeamsRedirect: 'https://connect.example/?state=x',
+          teamImportLastImport: 2,
+        }),
+      }),
+    });
+    const app = await launch(storage);
+    expect(app.store.getState().api).toMatchObject({
+      teamImportTeamsLoading: false,
+      teamImportLoading: false,
+      analyzerDataLoading: false,
+      teamImportTeamsRedirect: null,
+      teamImportLastImport: 2,
+    });
+  });
+
   test('a sign-in cut short by closing the app does not block the next one', async () => {
     const storage = memoryStorage({
       [PERSIST_KEY]: JSON.stringify({ api: JSON.stringify({ authing: true, authed: false }) }),

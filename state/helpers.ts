@@ -47,9 +47,9 @@ export function hasRosterSlot(team: Pick<ScoringSystem, 'rosterSlots'> | null | 
 
 export function rosterSlotsToObj(
   slots: readonly RosterSlotCount[] | null | undefined,
-): Partial<Record<RosterSlot, number>> {
+): Partial<Record<RosterSlot, number | string>> {
   const list = slots ?? defaultTeamComposition;
-  const result: Partial<Record<RosterSlot, number>> = {};
+  const result: Partial<Record<RosterSlot, number | string>> = {};
   for (const pair of list) {
     if (Array.isArray(pair)) result[pair[0]] = pair[1];
   }

@@ -72,6 +72,12 @@ export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState
     ...('analyzer' in s ? { analyzer: parseAnalyzerData(s.analyzer) } : {}),
     lastPyxFetch: nullableNumber(s.lastPyxFetch),
     lastRefreshAttempt: nullableNumber(s.lastRefreshAttempt),
+    // No request outlives the launch that made it: a flag left up would spin the screens for good,
+    // and a connection address would open again.
+    ...('teamImportTeamsLoading' in s ? { teamImportTeamsLoading: false } : {}),
+    ...('teamImportLoading' in s ? { teamImportLoading: false } : {}),
+    ...('analyzerDataLoading' in s ? { analyzerDataLoading: false } : {}),
+    ...('teamImportTeamsRedirect' in s ? { teamImportTeamsRedirect: null } : {}),
   };
 }
 

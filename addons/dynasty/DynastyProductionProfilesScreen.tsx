@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { palette } from '../../theme';
-import { DynastyProductionMeasurablesTable, DynastyProductionProductionTable, DynastyProductionUsageTable } from './ProspectTable';
+import { DynastyProductionMeasurablesTable, DynastyProductionProductionTable, DynastyProductionUsageTable, type ProspectTableProps } from './ProspectTable';
 import { PROSPECT_POSITIONS, toolAfterPageChange, toolsFor, type ProductionTool, type ProspectPosition } from './productionTables';
 
 const pages = PROSPECT_POSITIONS.map((position) => ({ key: position, title: position }));
@@ -29,6 +29,27 @@ export function ToolSelector({ position, activeTool, setTool }: { position: Pros
   );
 }
 
+interface ProductionPageProps {
+  position: ProspectPosition;
+  /** The table this page draws. */
+  tool: ProductionTool;
+  /** The tool the selector shows as chosen. */
+  activeTool: ProductionTool;
+  api: ProspectTableProps['api'];
+  theme: string;
+  setTool: (tool: ProductionTool) => void;
+}
+
+const ProductionPage = memo(function ProductionPage({ position, tool, activeTool, api, theme, setTool }: ProductionPageProps) {
+  const Table = tool === 'Usage' ? DynastyProductionUsageTable : tool === 'Measurables' ? DynastyProductionMeasurablesTable : DynastyProductionProductionTable;
+  return (
+    <View style={styles.page} testID={`production-page-${position}`}>
+      <ToolSelector position={position} activeTool={activeTool} setTool={setTool} />
+      <Table key={`${position}-${tool}`} api={api} theme={theme} position={position} />
+    </View>
+  );
+});
+
 /** College profiles of the class by position, one tool for every page. */
 export function DynastyProductionProfilesScreen() {
   const api = useAppSelector((state) => state.api);
@@ -41,26 +62,26 @@ export function DynastyProductionProfilesScreen() {
     setActiveTool((tool) => toolAfterPageChange(tool, next));
   }, []);
 
+  // The current page follows at once; its neighbours catch up in a later, interruptible render.
+  const neighbourIndex = useDeferredValue(index);
+  const neighbourTool = useDeferredValue(activeTool);
   const renderScene = useMemo(
     () => (page: { key: string }, at: number) => {
+      const current = at === index;
       // Only the current page and its neighbours hold a table.
-      if (Math.abs(at - index) > 1) return <LoadingScreen />;
-      const position = page.key as ProspectPosition;
-      const props = { api, theme, position };
-      const Table =
-        activeTool === 'Usage'
-          ? DynastyProductionUsageTable
-          : activeTool === 'Measurables'
-            ? DynastyProductionMeasurablesTable
-            : DynastyProductionProductionTable;
+      if (!current && Math.abs(at - neighbourIndex) > 1) return <LoadingScreen />;
       return (
-        <View style={styles.page} testID={`production-page-${position}`}>
-          <ToolSelector position={position} activeTool={activeTool} setTool={setActiveTool} />
-          <Table key={`${position}-${activeTool}`} {...props} />
-        </View>
+        <ProductionPage
+          position={page.key as ProspectPosition}
+          tool={current ? activeTool : neighbourTool}
+          activeTool={activeTool}
+          api={api}
+          theme={theme}
+          setTool={setActiveTool}
+        />
       );
     },
-    [api, theme, index, activeTool],
+    [api, theme, index, neighbourIndex, activeTool, neighbourTool],
   );
 
   if (api.pyxLoading) return <LoadingScreen />;

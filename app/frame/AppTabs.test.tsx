@@ -71,7 +71,7 @@ describe('AppTabs', () => {
   ])('rookie rankings with the college-ids flag %s: show/hide and reset %p, settings always', async (flag, shown) => {
     await showFrame({ mode_android: 'live', mode_ios: 'live', modes: { nvc_college_have_nfl_ids: flag } });
     fireEvent.press(screen.getByTestId('tab-PYX+'));
-    fireEvent.press(await screen.findByTestId('tool-tile-RookieRankingsScreen'));
+    fireEvent.press(await screen.findByTestId('tile-RookieRankingsScreen'));
     expect(await screen.findByTestId('settings-button')).toBeTruthy();
     expect(screen.queryByTestId('reset-button') !== null).toBe(shown);
     expect(screen.queryByTestId('show-hide-button') !== null).toBe(shown);

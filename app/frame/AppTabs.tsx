@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderMainLaunchScreen } from '../../addons';
 import { DrawerToggleButton } from '../../components/DrawerToggleButton';
@@ -15,6 +16,7 @@ import { PYXPlusStack } from '../../addons/PYXPlusStack';
 import { tabPlan, type TabRoute } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 56;
 
 const tabs: Record<TabRoute, { label: string; icon: GlyphName; screen: ComponentType<object> }> = {
   HomeTab: { label: 'News', icon: 'dfs-featured', screen: HomeScreen },
@@ -41,6 +43,7 @@ const tabHeader = (title: string, withBadge = false) =>
 
 /** The five bottom tabs; before launch PYX+ comes second and three tabs wait behind a placeholder. */
 export function AppTabs() {
+  const insets = useSafeAreaInsets();
   const loading = useAppSelector((s) => s.api.pyxLoading);
   const pyx = useAppSelector((s) => s.api.pyx);
   if (loading) return <LoadingScreen />;
@@ -54,7 +57,9 @@ export function AppTabs() {
         headerShown: false,
         tabBarActiveTintColor: palette.white,
         tabBarInactiveTintColor: '#215527',
-        tabBarStyle: { backgroundColor: palette.green, borderTopColor: palette.green },
+        // The bar's default height leaves the label less room than its line, which cut the
+        // descenders of "Rankings" and "Analysis".
+        tabBarStyle: { backgroundColor: palette.green, borderTopColor: palette.green, height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {plan.map(({ route, placeholder }) => {
@@ -73,6 +78,7 @@ export function AppTabs() {
               tabBarLabel: tab.label,
               tabBarLabelStyle: {
                 fontSize: 10,
+                lineHeight: 14,
                 fontFamily: bold ? fontFamilies.bold : fontFamilies.semiBold,
                 opacity,
               },

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { DataTable } from '../../components/DataTable';
+import { EmptyListText } from '../../components/EmptyListText';
 import { themeStyles, type ThemeName } from '../../theme';
 import { nextSort, normalizeFilter, type SortState } from './rankingsRows';
 import { SearchBar } from './SearchBar';
@@ -39,6 +40,7 @@ export function RankingsList<T>({ data, columns, theme, view, ...list }: Ranking
       style={themeStyles[theme].tableContainer}
       renderHeader={() => <TableHeader columns={columns} sortField={sort.sortField} theme={theme} onSort={onSort} />}
       ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}
+      ListEmptyComponent={<EmptyListText text={filter ? 'No players match' : 'No players to show'} />}
       getItemLayout={rowLayout}
       windowSize={LIST_WINDOW_SCREENS}
     />

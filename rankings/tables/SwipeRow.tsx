@@ -103,7 +103,7 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
         <View
           testID={testID}
           accessibilityState={{ selected: flags.d }}
-          style={[styles.content, { flex: contentWeight }, dimmed ? styles.dimmed : null]}
+          style={[styles.content, { flex: contentWeight }, overlay ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
         >
           {children}
         </View>
@@ -118,4 +118,6 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   content: { flexDirection: 'row', alignItems: 'stretch' },
   dimmed: { opacity: 0.2 },
+  // The tier banner hangs from the row's top edge; the cells sit lower so it covers no name.
+  underBanner: { paddingTop: 14 },
 });

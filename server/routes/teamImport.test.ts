@@ -96,6 +96,33 @@ describe('espn', () => {
   });
 });
 
+describe('names of imported teams', () => {
+  test('a name held by a team the user made gets the first free number; a re-import replaces its own earlier import', async () => {
+    const own = await createSignedInUser(server);
+    const rows = (await get('api/pyx/team-import/espn/teams?league_id=4242', own.accessToken)).body as unknown as {
+      name: string;
+      team_id: string;
+    }[];
+    const picked = rows.find((row) => row.name === "Coach's Picks");
+    expect(picked).toBeDefined();
+    const wanted = "Coach's Picks (ESPN)";
+    for (const name of [wanted, `${wanted} (2)`]) {
+      const saved = await post('api/pyx/save_scoring', { originalKey: name, newKey: name, options: { leagueSize: 10, leagueType: 'redraft' } }, own.accessToken);
+      expect(saved.status).toBe(200);
+    }
+    const importOnce = () => post('api/pyx/team-import/espn/import', { league_id: '4242', team_id: picked!.team_id }, own.accessToken);
+    const first = await importOnce();
+    expect(first.body.name).toBe(`${wanted} (3)`);
+    const again = await importOnce();
+    expect(again.body.name).toBe(`${wanted} (3)`);
+    const systems = (await systemsOf(own.accessToken)).systems;
+    expect(Object.keys(systems).filter((name) => name.startsWith(wanted)).sort()).toEqual([wanted, `${wanted} (2)`, `${wanted} (3)`]);
+    // The teams the user made are untouched.
+    expect(systems[wanted]).toMatchObject({ leagueSize: 10 });
+    expect(systems[wanted].import_source).toBeUndefined();
+  });
+});
+
 describe('yahoo', () => {
   test('asks to connect first, the connection page marks the user, then lists and imports', async () => {
     const own = await createSignedInUser(server);
@@ -104,9 +131,14 @@ describe('yahoo', () => {
     expect(redirect.startsWith(`${server.url}/yahoo/connect?state=`)).toBe(true);
     expect((await post('api/pyx/team-import/yahoo/import', { league_id: 'x', team_id: 'y' }, own.accessToken)).status).toBe(403);
 
+    // The address carries the one-time state only.
+    expect(new URL(redirect).search).toMatch(/^\?state=[\w-]+$/);
+    expect(redirect).not.toContain(own.accessToken);
     const connectPage = await fetch(redirect);
     expect(connectPage.status).toBe(200);
-    expect(await connectPage.text()).toContain('pyx://yahoo-success');
+    const html = await connectPage.text();
+    expect(html).toContain('pyx://yahoo-success');
+    expect(html).toContain('<script src="/yahoo/connected.js"></script>');
     expect((await fetch(redirect)).status).toBe(400);
     expect((await systemsOf(own.accessToken)).yahooConnected).toBe(true);
 
@@ -116,6 +148,18 @@ describe('yahoo', () => {
     const imported = await post('api/pyx/team-import/yahoo/import', { league_id: rows[0].league_id, team_id: rows[0].team_id }, own.accessToken);
     expect(imported.status).toBe(200);
     expectTeamRecord((imported.body as { team: Record<string, unknown> }).team, 'yahoo');
+  });
+
+  test('the connect page hands the link to the window that opened it, else follows it', async () => {
+    const script = await (await fetch(`${server.url}/yahoo/connected.js`)).text();
+    const posted: unknown[] = [];
+    const opened = { opener: { closed: false, postMessage: (data: unknown) => posted.push(data) }, close: jest.fn(), location: { href: '' } };
+    new Function('window', script)(opened);
+    expect(posted).toEqual(['pyx://yahoo-success']);
+    expect(opened.close).toHaveBeenCalled();
+    const alone = { opener: null, close: jest.fn(), location: { href: '' } };
+    new Function('window', script)(alone);
+    expect(alone.location.href).toBe('pyx://yahoo-success');
   });
 
   test('a made-up connection link changes nothing', async () => {

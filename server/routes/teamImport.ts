@@ -15,10 +15,50 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+const YAHOO_SUCCESS_LINK = 'pyx://yahoo-success';
+
+// The link is no secret: any page may learn that a connection finished, so the message goes to
+// whatever window opened this one, and the app checks where it came from.
+const connectedScript = `(function () {
+  var link = ${JSON.stringify(YAHOO_SUCCESS_LINK)};
+  if (window.opener && !window.opener.closed) {
+    window.opener.postMessage(link, '*');
+    window.close();
+  } else {
+    window.location.href = link;
+  }
+})();
+`;
+
 function page(title: string, body: string, redirect?: string): string {
-  const refresh = redirect ? `<meta http-equiv="refresh" content="0;url=${escapeHtml(redirect)}">` : '';
+  // Scripts run from this server only (the page policy allows no inline script).
+  const script = redirect ? '<script src="/yahoo/connected.js"></script>' : '';
   const link = redirect ? `<p><a href="${escapeHtml(redirect)}">Return to the app</a></p>` : '';
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">${refresh}<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${link}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${link}${script}</body></html>`;
+}
+
+/**
+ * The name an import is stored under: its own earlier import keeps its name (and is replaced);
+ * otherwise the first of "Name", "Name (2)", "Name (3)", ... that no team of the user holds, so
+ * an import never replaces a team the user made.
+ */
+export function importedTeamName(teams: readonly [string, string][], wanted: string, importKey: string): string {
+  const taken = new Set<string>();
+  for (const [name, json] of teams) {
+    let record: unknown;
+    try {
+      record = JSON.parse(json);
+    } catch {
+      record = null;
+    }
+    if (record && typeof record === 'object' && (record as { import_key?: unknown }).import_key === importKey) return name;
+    taken.add(name);
+  }
+  if (!taken.has(wanted)) return wanted;
+  for (let n = 2; ; n += 1) {
+    const candidate = `${wanted} (${n})`;
+    if (!taken.has(candidate)) return candidate;
+  }
 }
 
 export async function teamImportRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
@@ -26,10 +66,13 @@ export async function teamImportRoutes(app: FastifyInstance, { context }: RouteO
 
   const importAnswer = (userId: number, service: ImportService, leagueId: string, teamKey: string) => {
     const imported = importTeam(season.base, service, leagueId, teamKey, season.seed);
+    const importKey = `${service}:${leagueId}:${teamKey}`;
+    const name = importedTeamName(store.teams(userId), imported.name, importKey);
+    const team = { ...imported.team, import_key: importKey };
     // The app keeps an imported team only until the next download, so the server stores it too.
-    store.saveImportedTeam(userId, imported.name, imported.team as unknown as Record<string, unknown>);
+    store.saveImportedTeam(userId, name, team as unknown as Record<string, unknown>);
     context.userDocuments.forget(userId);
-    return imported;
+    return { name, team };
   };
 
   app.get<{ Querystring: { username?: string } }>(
@@ -151,7 +194,13 @@ export async function teamImportRoutes(app: FastifyInstance, { context }: RouteO
         return reply.code(400).send(page('Link expired', 'This connection link is invalid or has already been used. Start again from the app.'));
       }
       context.userDocuments.forget(userId);
-      return page('Yahoo account connected', 'You can go back to the app and import your teams.', 'pyx://yahoo-success');
+      return page('Yahoo account connected', 'You can go back to the app and import your teams.', YAHOO_SUCCESS_LINK);
     },
   );
+
+  // Hands the link back to the app that opened this page (the web build), else follows it.
+  app.get('/yahoo/connected.js', async (_request, reply) => {
+    reply.header('Content-Type', 'text/javascript; charset=utf-8').header('Cache-Control', 'no-store');
+    return connectedScript;
+  });
 }

@@ -1,18 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { useThemeStyles } from '../../theme';
-import { FixedButton } from './formFields';
+import { RosterForm } from '../roster/RosterForm';
+import { withAllSlots } from '../roster/rosterLogic';
 import type { TeamTabProps } from './SettingsLeague';
 
-/** The roster tab: slot counts and drafted players. */
-export function SettingsRoster({ onSave }: TeamTabProps) {
-  const sheet = useThemeStyles();
+/** The editor's roster tab: slot counts and drafted players, each change passed up at once. */
+export function SettingsRoster({ teamSettings, onChange, onSave }: TeamTabProps) {
+  // Missing slots join with 0 once, when the tab is first built; the next change sends them all.
+  const [initialSlots] = useState(() => withAllSlots(teamSettings.rosterSlots));
   return (
-    <View style={styles.tab} testID="settings-roster">
-      <Text style={[sheet.appText, styles.name]}>SettingsRoster</Text>
-      <FixedButton title="Save" onPress={onSave} testID="roster-save" />
-    </View>
+    <RosterForm
+      initialSlots={initialSlots}
+      initialRoster={teamSettings.roster ?? []}
+      onSlotsChange={(slots) => onChange('rosterSlots', slots)}
+      onRosterChange={(roster) => onChange('roster', roster)}
+      buttonTitle="Save"
+      onSubmit={onSave}
+      testID="settings-roster"
+    />
   );
 }
-
-const styles = StyleSheet.create({ tab: { flex: 1 }, name: { textAlign: 'center', padding: 30 } });

@@ -26,6 +26,10 @@ export interface ApiState {
   teamImportError?: string;
   teamImportImportedKey?: string | null;
   teamImportLastImport?: number;
+  /** The service the league-list state is from; null for an untagged call. */
+  teamImportTeamsSource?: string | null;
+  /** The service the import state is from. */
+  teamImportSource?: string | null;
 }
 
 export const initialApiState: ApiState = {
@@ -61,7 +65,9 @@ export const keptOnSignOut = [
   'news',
 ] as const;
 
-type ApiAction = Action<string> & { response?: unknown; error?: unknown };
+type ApiAction = Action<string> & { response?: unknown; error?: unknown; importSource?: unknown };
+
+const sourceOf = (action: ApiAction): string | null => (typeof action.importSource === 'string' ? action.importSource : null);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -122,6 +128,33 @@ function signOut(state: ApiState): ApiState {
   };
 }
 
+/** A league-list answer: a refusal, the Yahoo connection address, or the list stored whole. */
+function listAnswer(state: ApiState, r: unknown): ApiState {
+  const refusal = text(field(r, 'message')) || text(field(r, 'error'));
+  const redirect = text(field(r, 'redirect'));
+  if (refusal) {
+    return { ...state, teamImportTeamsLoading: false, teamImportTeamsError: refusal, teamImportTeams: null, teamImportTeamsRedirect: null };
+  }
+  if (redirect) {
+    return { ...state, teamImportTeamsLoading: false, teamImportTeamsRedirect: redirect, teamImportTeamsError: '', teamImportTeams: null };
+  }
+  return { ...state, teamImportTeamsLoading: false, teamImportTeams: r, teamImportTeamsError: '', teamImportTeamsRedirect: null };
+}
+
+/** A team-import answer: a refusal, or the name the team was stored under, counted. */
+function importAnswer(state: ApiState, r: unknown): ApiState {
+  const refusal = text(field(r, 'message')) || text(field(r, 'error'));
+  if (refusal) return { ...state, teamImportLoading: false, teamImportError: refusal, teamImportImportedKey: null };
+  const name = field(r, 'name');
+  return {
+    ...state,
+    teamImportLoading: false,
+    teamImportImportedKey: typeof name === 'string' ? name : null,
+    teamImportError: '',
+    teamImportLastImport: (state.teamImportLastImport ?? 0) + 1,
+  };
+}
+
 export function apiReducer(state: ApiState = initialApiState, action: ApiAction): ApiState {
   switch (action.type) {
     case T.RESET_ERROR:
@@ -160,62 +193,39 @@ export function apiReducer(state: ApiState = initialApiState, action: ApiAction)
     case T.TEAM_IMPORT_TEAMS_REQUEST:
       return {
         ...state,
+        teamImportTeamsSource: sourceOf(action),
         teamImportTeamsLoading: true,
         teamImportTeamsError: '',
         teamImportTeams: null,
         teamImportTeamsRedirect: null,
       };
-    case T.TEAM_IMPORT_TEAMS_SUCCESS: {
-      const r = action.response;
-      const refusal = text(field(r, 'message')) || text(field(r, 'error'));
-      const redirect = text(field(r, 'redirect'));
-      if (refusal) {
-        return {
-          ...state,
-          teamImportTeamsLoading: false,
-          teamImportTeamsError: refusal,
-          teamImportTeams: null,
-          teamImportTeamsRedirect: null,
-        };
-      }
-      if (redirect) {
-        return {
-          ...state,
-          teamImportTeamsLoading: false,
-          teamImportTeamsRedirect: redirect,
-          teamImportTeamsError: '',
-          teamImportTeams: null,
-        };
-      }
+    case T.TEAM_IMPORT_TEAMS_SUCCESS:
+      return { ...listAnswer(state, action.response), teamImportTeamsSource: sourceOf(action) };
+    case T.TEAM_IMPORT_TEAMS_FAILURE:
       return {
         ...state,
         teamImportTeamsLoading: false,
-        teamImportTeams: r,
-        teamImportTeamsError: '',
-        teamImportTeamsRedirect: null,
+        teamImportTeamsError: text(action.error),
+        teamImportTeamsSource: sourceOf(action),
       };
-    }
-    case T.TEAM_IMPORT_TEAMS_FAILURE:
-      return { ...state, teamImportTeamsLoading: false, teamImportTeamsError: text(action.error) };
     case T.TEAM_IMPORT_REQUEST:
-      return { ...state, teamImportLoading: true, teamImportError: '', teamImportImportedKey: null };
-    case T.TEAM_IMPORT_SUCCESS: {
-      const r = action.response;
-      const refusal = text(field(r, 'message')) || text(field(r, 'error'));
-      if (refusal) {
-        return { ...state, teamImportLoading: false, teamImportError: refusal, teamImportImportedKey: null };
-      }
-      const name = field(r, 'name');
+      return {
+        ...state,
+        teamImportLoading: true,
+        teamImportError: '',
+        teamImportImportedKey: null,
+        teamImportSource: sourceOf(action),
+      };
+    case T.TEAM_IMPORT_SUCCESS:
+      return { ...importAnswer(state, action.response), teamImportSource: sourceOf(action) };
+    case T.TEAM_IMPORT_FAILURE:
       return {
         ...state,
         teamImportLoading: false,
-        teamImportImportedKey: typeof name === 'string' ? name : null,
-        teamImportError: '',
-        teamImportLastImport: (state.teamImportLastImport ?? 0) + 1,
+        teamImportError: text(action.error),
+        teamImportImportedKey: null,
+        teamImportSource: sourceOf(action),
       };
-    }
-    case T.TEAM_IMPORT_FAILURE:
-      return { ...state, teamImportLoading: false, teamImportError: text(action.error), teamImportImportedKey: null };
     case T.YAHOO_IMPORT_SET_CONNECTED: {
       const pyx = state.pyx?.user ? { ...state.pyx, user: { ...state.pyx.user, yahooConnected: true } } : state.pyx;
       return {

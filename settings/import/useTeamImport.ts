@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import type { TeamImportSource } from '../../api/actions';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { openConnectPage } from '../../app/openConnectPage';
+import { selectScoringSystem } from '../../state/actions/scoring';
+import type { RootState } from '../../state/rootReducer';
+import { markTiming } from '../../state/timing';
+import {
+  importLoading,
+  importReactions,
+  importRequestState,
+  type ImportRequestState,
+  type ImportScreenState,
+} from './importReactions';
+
+const requestState = (s: RootState): ImportRequestState => importRequestState(s.api);
+
+/**
+ * One import screen's own state and its reactions to the shared request state: the values found
+ * at mount are the baseline, so only what changes while the screen is shown counts.
+ */
+export function useTeamImport(source: TeamImportSource, firstStep: number, navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(requestState, shallowEqual);
+  const [screen, setScreen] = useState<ImportScreenState>({
+    step: firstStep,
+    importError: '',
+    importedTeamKey: null,
+    importedTeams: [],
+  });
+  const before = useRef(request);
+  const screenRef = useRef(screen);
+  screenRef.current = screen;
+
+  useEffect(() => {
+    const previous = before.current;
+    before.current = request;
+    if (previous === request) return;
+    const reaction = importReactions(source, previous, request, screenRef.current);
+    if (reaction.state !== screenRef.current) setScreen(reaction.state);
+    if (reaction.open) openConnectPage(reaction.open);
+    if (reaction.select) {
+      // Selected here only: no settings save, no marker set, no last-custom-setting change.
+      dispatch(selectScoringSystem(reaction.select));
+      markTiming('import:team-selected');
+      navigation.navigate('CustomTeamsScreen');
+    }
+  }, [request, source, dispatch, navigation]);
+
+  return {
+    screen,
+    setScreen,
+    loading: importLoading(request, source),
+    dispatch,
+  };
+}
