@@ -14,7 +14,6 @@ import {
 } from './DataTable';
 
 // Icon fonts count as loaded, so icons draw their glyph at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 interface Player {
   id: string;

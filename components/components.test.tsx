@@ -19,7 +19,6 @@ import VerticalSplitHorizontalScrollTable from './VerticalSplitHorizontalScrollT
 import { withTheme } from './testStore';
 
 // Icon fonts count as loaded, so icons draw their glyph at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const themes = ['dark', 'light'] as const;

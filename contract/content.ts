@@ -34,6 +34,13 @@ export const careerRecord = z.looseObject({
 });
 export type CareerRecord = z.infer<typeof careerRecord>;
 
+/** Share records keep every figure as sent; readers treat a missing or odd one as absent. */
+export const marketShareRecord = z.looseObject({ player_id: listId, teams: nullableText });
+export const targetShareRecord = z.looseObject({ team_id: listId });
+export const redZoneRecord = z.looseObject({ player_id: listId, team: nullableText });
+export const teamAllowedRecord = z.looseObject({ team_id: listId });
+export const gameRecord = z.looseObject({ week: nullableNumber, away_team: nullableText, home_team: nullableText });
+
 /** Sections of the Analysis and Research screens. */
 export const contentSections = {
   coaching_changes: z.array(coachingChangeRecord),
@@ -41,4 +48,9 @@ export const contentSections = {
   year_before_consistency: z.array(weeklySeasonRecord),
   two_years_before_consistency: z.array(weeklySeasonRecord),
   yearly_consistency: z.array(careerRecord),
+  market_share: z.array(marketShareRecord),
+  target_share: z.array(targetShareRecord),
+  red_zone: z.array(redZoneRecord),
+  team_yearly_allowed: z.array(teamAllowedRecord),
+  games: z.array(gameRecord),
 };

@@ -97,7 +97,7 @@ describe('page headers', () => {
     const digest = createHash('sha256').update(inline).digest('base64');
     expect(policy).toContain(`script-src 'self' 'sha256-${digest}'`);
     expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toContain('frame-src https://player.vimeo.com');
+    expect(policy).toContain('frame-src blob: https://player.vimeo.com');
     expect(policy).toContain("object-src 'none'");
     expect(policy).not.toContain('unsafe-eval');
     expect(answer.headers['x-frame-options']).toBe('DENY');

@@ -5,7 +5,8 @@ import { VIMEO_PLAYER_HOST } from '../player/vimeo';
  * Headers of every answer. The policy lets the web build run as built: its scripts come from this
  * server and the one inline settings script is allowed by its digest; react-native-web writes
  * style tags at run time; pictures are ours (or data/blob addresses); the profile embeds the
- * video host's player; nothing may frame the app. Served over plain HTTP on the machine, so no
+ * video host's player and the cheat sheet's preview frames its PDF on a Blob address; nothing
+ * may frame the app. Served over plain HTTP on the machine, so no
  * HSTS and no upgrade of requests.
  */
 export function pageHeaders(configScriptHash: string): FastifyHelmetOptions {
@@ -20,10 +21,10 @@ export function pageHeaders(configScriptHash: string): FastifyHelmetOptions {
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
+        connectSrc: ["'self'", 'blob:'],
         mediaSrc: ["'self'", 'blob:'],
         workerSrc: ["'self'", 'blob:'],
-        frameSrc: [VIMEO_PLAYER_HOST],
+        frameSrc: ['blob:', VIMEO_PLAYER_HOST],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

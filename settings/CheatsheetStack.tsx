@@ -6,8 +6,8 @@ import {
   CustomTeamsAddScreen,
   CustomTeamsScreen,
 } from './customTeamScreens';
+import { CheatsheetScreen } from './CheatsheetScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { RouteNameScreen } from './RouteNameScreen';
 import { customScoringOptions, stackScreenOptions } from './SettingsStack';
 
 const Stack = createStackNavigator();
@@ -16,7 +16,7 @@ const Stack = createStackNavigator();
 export function CheatsheetStack() {
   return (
     <Stack.Navigator initialRouteName="CheatsheetScreen" screenOptions={stackScreenOptions('Cheatsheet Generator')}>
-      <Stack.Screen name="CheatsheetScreen" component={RouteNameScreen} options={{ title: 'Cheatsheet Creator' }} />
+      <Stack.Screen name="CheatsheetScreen" component={CheatsheetScreen} options={{ title: 'Cheatsheet Creator' }} />
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: 'Settings' }} />
       <Stack.Screen name="CustomTeamsScreen" component={CustomTeamsScreen} options={{ title: 'Manage Your Teams' }} />
       <Stack.Screen name="CustomTeamsAddScreen" component={CustomTeamsAddScreen} options={{ title: 'Add a New Team' }} />

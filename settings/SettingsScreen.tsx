@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -53,9 +53,11 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
 
   // The leave handler reads the values of the moment it runs, not those of the first render.
   const modeRef = useRef(mode);
-  modeRef.current = mode;
   const sizeRef = useRef(leagueSize);
-  sizeRef.current = leagueSize;
+  useLayoutEffect(() => {
+    modeRef.current = mode;
+    sizeRef.current = leagueSize;
+  }, [mode, leagueSize]);
   const wentToEditScreen = useRef(false);
   const applied = useRef(false);
   const lastRoutes = useRef<string[]>([]);
@@ -78,14 +80,18 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>) 
       lastRoutes.current = routeNames();
     });
     // Blur comes from the stack, the drawer and the tabs alike: one departure applies once.
-    const offBlur = navigation.addListener('blur', () => {
+    const leave = () => {
       if (wentToEditScreen.current || applied.current) return;
       applied.current = true;
       apply();
-    });
+    };
+    const offBlur = navigation.addListener('blur', leave);
+    // Going back within a stack removes the screen without a blur first.
+    const offRemove = navigation.addListener('beforeRemove', leave);
     return () => {
       offFocus();
       offBlur();
+      offRemove();
     };
   }, [navigation, apply]);
 

@@ -48,6 +48,7 @@ describe.each([
   // Built screens carry their own test id; the others still name their route.
   const built: Record<string, string> = {
     SettingsScreen: 'settings-screen',
+    CheatsheetScreen: 'cheatsheet-screen',
     CustomTeamsAddScreen: 'team-add-screen',
     CustomScoringTeamImportScreen: 'team-import-screen',
     CustomTeamsScreen: 'team-list',

@@ -9,7 +9,8 @@ import {
   YearBeforeWeeklyConsistencyScreen,
   YearlyConsistencyScreen,
 } from './consistencyScreens';
-import { researchPlaceholders } from './ResearchPlaceholder';
+import { ByeWeeksScreen, NflDraftScreen, TargetShareScreen } from './listScreens';
+import { MarketShareScreen, RedZoneScreen, StrengthOfScheduleScreen } from './shareScreens';
 
 export interface ResearchRoute {
   name: string;
@@ -33,12 +34,12 @@ export const researchRoutes: readonly ResearchRoute[] = [
     title: () => `${seasonYear()} Consistency Percentages`,
     headerRight: () => <ConsistencyPercentagesFilterButton />,
   },
-  { name: 'TargetShareScreen', component: researchPlaceholders.TargetShareScreen, title: () => `${seasonYear()} Target Breakdown` },
-  { name: 'MarketShareScreen', component: researchPlaceholders.MarketShareScreen, title: () => `${seasonYear()} Market Share` },
-  { name: 'NflDraftScreen', component: researchPlaceholders.NflDraftScreen, title: () => 'NFL Draft' },
-  { name: 'RedZoneScreen', component: researchPlaceholders.RedZoneScreen, title: () => `${seasonYear()} Red Zone Report` },
-  { name: 'StrengthOfScheduleScreen', component: researchPlaceholders.StrengthOfScheduleScreen, title: () => 'Strength Of Schedule' },
-  { name: 'ByeWeeksScreen', component: researchPlaceholders.ByeWeeksScreen, title: () => 'Bye Weeks' },
+  { name: 'TargetShareScreen', component: TargetShareScreen, title: () => `${seasonYear()} Target Breakdown` },
+  { name: 'MarketShareScreen', component: MarketShareScreen, title: () => `${seasonYear()} Market Share` },
+  { name: 'NflDraftScreen', component: NflDraftScreen, title: () => 'NFL Draft' },
+  { name: 'RedZoneScreen', component: RedZoneScreen, title: () => `${seasonYear()} Red Zone Report` },
+  { name: 'StrengthOfScheduleScreen', component: StrengthOfScheduleScreen, title: () => 'Strength Of Schedule' },
+  { name: 'ByeWeeksScreen', component: ByeWeeksScreen, title: () => 'Bye Weeks' },
 ];
 
 /** The menu's tiles, in order; only the first two carry a year. */

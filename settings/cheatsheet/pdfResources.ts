@@ -52,8 +52,9 @@ export interface PdfMakeLike {
 }
 
 /** Registers layouts and fonts; no address or local file may be read while rendering. */
-export function prepareGenerator(pdfMake: PdfMakeLike, vfs: Record<string, string>): PdfMakeLike {
-  pdfMake.addVirtualFileSystem(vfs);
+export function prepareGenerator(pdfMake: PdfMakeLike, vfs?: Record<string, string>): PdfMakeLike {
+  // pdfmake's browser font file registers itself when it is loaded after pdfmake.
+  if (vfs) pdfMake.addVirtualFileSystem(vfs);
   pdfMake.addFonts({ Roboto: { ...ROBOTO_FILES } });
   pdfMake.addTableLayouts(CHEATSHEET_LAYOUTS);
   pdfMake.setUrlAccessPolicy?.(() => false);

@@ -7,7 +7,9 @@ let generator: PdfMakeLike | null = null;
 function loadGenerator(): PdfMakeLike {
   if (!generator) {
     // Required here, not at the top, so the module runs on first use.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const pdfMake = require('pdfmake/build/pdfmake') as PdfMakeLike & { default?: PdfMakeLike };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const vfs = require('pdfmake/build/vfs_fonts') as Record<string, string> & { default?: Record<string, string> };
     generator = prepareGenerator(pdfMake.default ?? pdfMake, vfs.default ?? vfs);
   }

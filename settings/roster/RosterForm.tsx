@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -67,7 +67,9 @@ export function RosterForm({
   const groups = useMemo(() => buildRosterByPos(roster, slots), [roster, slots]);
   const valid = useMemo(() => rosterIsValid(groups), [groups]);
   const latest = useRef({ slots, roster, groups });
-  latest.current = { slots, roster, groups };
+  useLayoutEffect(() => {
+    latest.current = { slots, roster, groups };
+  }, [slots, roster, groups]);
 
   const lookup: PlayerLookup = useCallback((id) => allPlayers?.[String(id)] ?? undefined, [allPlayers]);
 

@@ -42,7 +42,7 @@ async function show(route: string, params?: object) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('stand-in-CheatsheetScreen');
+  await screen.findByTestId('cheatsheet-screen');
   await act(async () => navigation.navigate(route, params));
 }
 
@@ -154,7 +154,7 @@ describe('the team list', () => {
     expect(within(screen.getByTestId('team-row-bravo')).getByText('Redraft (Manual Entry)')).toBeTruthy();
     expect(within(screen.getByTestId('team-row-Alpha')).getByText('dynasty (Sleeper)')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('team-row-charlie')));
-    await screen.findByTestId('stand-in-CheatsheetScreen');
+    await screen.findByTestId('cheatsheet-screen');
     expect(state().scoring.system).toBe('charlie');
     expect(state().app.lastCustomSetting).toBe('charlie');
     expect((await logged('api/pyx/save_settings', 1)).map((b) => b.settings)).toEqual([{ scoringSystem: 'charlie' }]);

@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core';
+
+import { createAccount, startHarness } from '../e2e/harness';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { applyMode, benchModes, ModeFigures } from './_chromium';
+import { median } from './_stats';
+
+// Ranking settings, custom teams and rosters in Chromium with the web build and the 800-player
+// document: from a press or keystroke to the first painted frame that shows its result.
+const RUNS = Number(process.env.BENCH_RUNS || 6);
+const TEAMS = 100;
+
+const SETTINGS_OPEN = 'settings glyph to the drawn settings screen, median';
+const SETTINGS_BACK = 'back tap to the rankings redrawn for the new choice, median';
+const LIST = `team list with ${TEAMS} teams drawn, median`;
+const EDITOR = 'editor open to its drawn first tab, median';
+const KEYSTROKE = 'scoring-field keystroke to the repainted field, median';
+const PICKER = 'picker open to its drawn list, median';
+const SEARCH = 'picker search keystroke to the repainted list, median';
+const BENCH_COUNT = 'bench count of 99999 to its drawn fields, median';
+
+/** The next pointerdown or input starts the clock; `done` (page code) stops it a frame after it holds. */
+async function arm(page: Page, done: string): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__drawnAt = undefined;
+    const check = () => { try { return (${done})(); } catch { return false; } };
+    const look = () => {
+      if (check()) { requestAnimationFrame(() => { window.__drawnAt = performance.now(); }); return; }
+      requestAnimationFrame(look);
+    };
+    const start = () => {
+      window.__startAt = performance.now();
+      document.removeEventListener('pointerdown', start, true);
+      document.removeEventListener('input', start, true);
+      requestAnimationFrame(look);
+    };
+    document.addEventListener('pointerdown', start, true);
+    document.addEventListener('input', start, true);
+  })()`);
+}
+
+async function elapsed(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30000 });
+  return page.evaluate(() => {
+    const w = window as unknown as { __startAt: number; __drawnAt: number };
+    return w.__drawnAt - w.__startAt;
+  });
+}
+
+/** Drawn and shown: screens of the drawer that are not in front stay in the page, hidden. */
+const shown = (testId: string) =>
+  `() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.offsetParent !== null; }`;
+const exists = shown;
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('stack-back').last().click();
+}
+
+/** Signs a new account in and gives it `TEAMS` custom teams through the API, then downloads them. */
+async function signInWithTeams(page: Page, baseUrl: string): Promise<void> {
+  const user = await createAccount(baseUrl);
+  await page.goto(baseUrl);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-Rankings').waitFor();
+  await page.evaluate(
+    async ({ username, password, teams }) => {
+      const config = (window as unknown as { __PYX_CONFIG__: Record<string, string> }).__PYX_CONFIG__;
+      const token = await fetch('/oauth/token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ grant_type: 'password', client_id: config.API_CLIENT_ID, client_secret: config.API_CLIENT_SECRET, username, password, scope: '' }),
+      }).then((r) => r.json() as Promise<{ access_token: string }>);
+      const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token.access_token}` };
+      for (let i = 0; i < teams; i += 1) {
+        const name = `League ${String(i).padStart(3, '0')}`;
+        await fetch('/api/pyx/save_scoring', {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ originalKey: name, newKey: name, options: { leagueSize: 12, leagueType: i % 2 ? 'auction' : 'redraft' } }),
+        });
+      }
+    },
+    { ...user, teams: TEAMS },
+  );
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByText('Refresh App Data').click();
+  await page.getByTestId('tab-Rankings').waitFor();
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild({ quiet: true });
+  const harness = await startHarness();
+  try {
+    await harness.hook('document', { modals: [] });
+    const figures = new ModeFigures();
+    for (const mode of benchModes()) {
+      const { page, errors, context } = await harness.newPhone();
+      await signInWithTeams(page, harness.baseUrl);
+      await applyMode(page, mode);
+      await page.getByTestId('tab-Rankings').click();
+      await page.getByTestId('rankings-table-QB').waitFor();
+
+      // The settings screen, and leaving it for rankings computed anew (auction dollars come and go).
+      const openTimes: number[] = [];
+      const backTimes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await arm(page, exists('settings-screen'));
+        await page.getByTestId('settings-button').click();
+        openTimes.push(await elapsed(page));
+        // A quarterback's points change with the points per passing touchdown.
+        await page.getByTestId(run % 2 === 0 ? 'settings-preset-HALF (6pt QB)' : 'settings-preset-HALF (4pt QB)').click();
+        const before = await page.evaluate(() => document.querySelector('[data-testid="rankings-table-QB"]')?.textContent ?? '');
+        await arm(
+          page,
+          `() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.offsetParent !== null && el.textContent !== ${JSON.stringify(before)}; }`,
+        );
+        await back(page);
+        backTimes.push(await elapsed(page));
+      }
+      figures.add(SETTINGS_OPEN, mode, median(openTimes));
+      figures.add(SETTINGS_BACK, mode, median(backTimes));
+
+      // The list of teams, from the settings screen's team row.
+      await page.getByTestId('settings-button').click();
+      await page.getByTestId('settings-mode-custom').click();
+      const listTimes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await arm(page, `() => document.querySelectorAll('[data-testid^="team-row-"]').length >= 10`);
+        await page.getByTestId('settings-team-row').click();
+        listTimes.push(await elapsed(page));
+        await back(page);
+        await page.getByTestId('settings-team-row').waitFor();
+      }
+      figures.add(LIST, mode, median(listTimes));
+
+      // The editor of a new team, a keystroke in a scoring field.
+      await page.getByTestId('settings-add-team').click();
+      const editorTimes: number[] = [];
+      const keyTimes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await page.getByTestId('team-add-manual').waitFor();
+        await arm(page, exists('field-scoringSystemName'));
+        await page.getByTestId('team-add-manual').click();
+        editorTimes.push(await elapsed(page));
+        const field = page.getByTestId('field-pointsPerPassingTouchdown');
+        for (const digit of ['5', '6']) {
+          await field.fill('');
+          await arm(page, `() => document.querySelector('[data-testid="field-pointsPerPassingTouchdown"]').value === '${digit}'`);
+          await field.pressSequentially(digit);
+          keyTimes.push(await elapsed(page));
+        }
+        if (run < RUNS - 1) await back(page);
+      }
+      figures.add(EDITOR, mode, median(editorTimes));
+      figures.add(KEYSTROKE, mode, median(keyTimes));
+
+      // The roster tab: a huge bench count, the picker and its search.
+      await page.getByTestId('content-tab-roster').click();
+      await page.getByTestId('roster-field-BN-5').waitFor();
+      const countTimes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await page.getByTestId('count-BN').fill('6');
+        await page.getByTestId('roster-field-BN-5').waitFor();
+        await page.getByTestId('count-BN').click();
+        await arm(page, exists('roster-field-BN-29'));
+        await page.getByTestId('count-BN').fill('99999');
+        countTimes.push(await elapsed(page));
+      }
+      figures.add(BENCH_COUNT, mode, median(countTimes));
+      await page.getByTestId('count-BN').fill('6');
+
+      await page.getByTestId('roster-open-RB-0').click();
+      await page.getByTestId('picker-search').fill('a');
+      await page.locator('[data-testid^="picker-row-"]').first().click();
+      await page.getByTestId('roster-picker').waitFor({ state: 'detached' });
+      const pickerTimes: number[] = [];
+      const searchTimes: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await arm(page, `() => !!document.querySelector('[data-testid^="picker-row-"]')`);
+        await page.getByTestId('roster-open-RB-0').click();
+        pickerTimes.push(await elapsed(page));
+        await page.getByTestId('picker-search').fill('');
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length > 5);
+        const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="picker-row-"]').length);
+        await arm(page, `() => document.querySelectorAll('[data-testid^="picker-row-"]').length !== ${rows}`);
+        await page.getByTestId('picker-search').pressSequentially('x');
+        searchTimes.push(await elapsed(page));
+        await page.getByTestId('picker-close').click();
+        await page.getByTestId('roster-picker').waitFor({ state: 'detached' });
+      }
+      figures.add(PICKER, mode, median(pickerTimes));
+      figures.add(SEARCH, mode, median(searchTimes));
+
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      await context.close();
+    }
+    figures.report(SETTINGS_OPEN, 'ms', 50);
+    figures.report(SETTINGS_BACK, 'ms', 300);
+    figures.report(LIST, 'ms', 100);
+    figures.report(EDITOR, 'ms', 100);
+    figures.report(KEYSTROKE, 'ms', 50);
+    figures.report(PICKER, 'ms', 100);
+    figures.report(SEARCH, 'ms', 50);
+    figures.report(BENCH_COUNT, 'ms', 100);
+  } finally {
+    await harness.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
