@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { teamRecord } from './players';
-import { field, listId, nullableNumber, nullableText } from './primitives';
+import { field, isPlainRecord, listId, nullableNumber, nullableText } from './primitives';
 
 /** An item of `coaching_changes`. */
 export const coachingChangeRecord = z.looseObject({
@@ -34,6 +34,16 @@ export const careerRecord = z.looseObject({
 });
 export type CareerRecord = z.infer<typeof careerRecord>;
 
+/**
+ * The consistency tables hold a hundred and more week fields per player, so on the way in a row
+ * is only checked to be a record with its id (rows pass whole); the schemas above give the types.
+ */
+function playerRows<T>() {
+  return z.array(
+    z.custom<T>((row) => isPlainRecord(row) && (typeof row.player_id === 'number' || typeof row.player_id === 'string')),
+  );
+}
+
 /** Share records keep every figure as sent; readers treat a missing or odd one as absent. */
 export const marketShareRecord = z.looseObject({ player_id: listId, teams: nullableText });
 export const targetShareRecord = z.looseObject({ team_id: listId });
@@ -44,10 +54,10 @@ export const gameRecord = z.looseObject({ week: nullableNumber, away_team: nulla
 /** Sections of the Analysis and Research screens. */
 export const contentSections = {
   coaching_changes: z.array(coachingChangeRecord),
-  last_year_consistency: z.array(weeklySeasonRecord),
-  year_before_consistency: z.array(weeklySeasonRecord),
-  two_years_before_consistency: z.array(weeklySeasonRecord),
-  yearly_consistency: z.array(careerRecord),
+  last_year_consistency: playerRows<WeeklySeasonRecord>(),
+  year_before_consistency: playerRows<WeeklySeasonRecord>(),
+  two_years_before_consistency: playerRows<WeeklySeasonRecord>(),
+  yearly_consistency: playerRows<CareerRecord>(),
   market_share: z.array(marketShareRecord),
   target_share: z.array(targetShareRecord),
   red_zone: z.array(redZoneRecord),

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// Schemas are interpreted, not compiled to functions: the first check of a launch is cheaper,
+// Hermes has no compiler to give, and the web page's policy need not allow eval.
+z.config({ jitless: true });
+
 /**
  * Building blocks of the document's schemas. Optional fields repair to absent when they hold
  * the wrong kind of value (`field`), so one odd value costs that value, not its section; ids that
