@@ -1,6 +1,7 @@
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
-import type { MarkerLetter, PlayerFlagSet, PlayerMarkers, PyxData } from '../types/document';
+import type { MarkerLetter, PlayerFlagSet, PlayerMarkers } from '../types/document';
+import { answerUser } from '../../contract/document';
 
 export { MARKER_LETTERS } from '../../contract/markers';
 
@@ -84,8 +85,7 @@ function withEntry(outbox: FlagOutbox, key: string, entry: UnsentFlagSet | undef
 }
 
 function userOf(response: unknown): Record<string, unknown> | null {
-  const user = isRecord(response) ? (response as PyxData).user : undefined;
-  return isRecord(user) ? user : null;
+  return answerUser(response) ?? null;
 }
 
 /** What a download means for the outbox: sets the server now holds drop out, the others stay. */
