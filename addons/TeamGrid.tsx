@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { defaultAvatar, teamAvatar } from '../components/teamAvatars';
@@ -42,9 +42,12 @@ const TeamTile = memo(function TeamTile({ id, teamKey, name, width, theme, onPre
 export function TeamGrid({ teams, columns, onPress, testID }: { teams: readonly TeamGridItem[]; columns: number; onPress: (id: string) => void; testID?: string }) {
   const theme = useTheme();
   const width = `${100 / columns}%` as const;
+  // One press handler for the life of the grid, so tiles need not redraw when the caller's changes.
   const latest = useRef(onPress);
-  latest.current = onPress;
-  const press = useRef((id: string) => latest.current(id)).current;
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const press = useCallback((id: string) => latest.current(id), []);
   return (
     <View style={styles.grid} testID={testID}>
       {teams.map((team) => (

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useSection } from '../../app/useSection';
@@ -70,11 +70,10 @@ export function DraftPicksScreen() {
   const view = useSection('draft_picks');
   const { width } = useWindowDimensions();
   // The rounds are fixed when the screen is first drawn with a document.
-  const tabs = useRef<{ key: string; title: string }[] | null>(null);
+  const [fixedRounds] = useState(() => (view.loading ? null : draftRounds(view.data)));
   const [filter, setFilter] = useState('');
   if (view.loading) return <LoadingScreen />;
-  tabs.current ??= draftRounds(view.data);
-  const rounds = tabs.current;
+  const rounds = fixedRounds ?? draftRounds(view.data);
   if (rounds.length === 0) return <View style={{ flex: 1 }} testID="draft-picks-empty" />;
   const even = width / rounds.length;
   return (

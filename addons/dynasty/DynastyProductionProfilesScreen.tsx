@@ -66,21 +66,22 @@ export function DynastyProductionProfilesScreen() {
   const neighbourIndex = useDeferredValue(index);
   const neighbourTool = useDeferredValue(activeTool);
   const renderScene = useMemo(
-    () => (page: { key: string }, at: number) => {
-      const current = at === index;
-      // Only the current page and its neighbours hold a table.
-      if (!current && Math.abs(at - neighbourIndex) > 1) return <LoadingScreen />;
-      return (
-        <ProductionPage
-          position={page.key as ProspectPosition}
-          tool={current ? activeTool : neighbourTool}
-          activeTool={activeTool}
-          api={api}
-          theme={theme}
-          setTool={setActiveTool}
-        />
-      );
-    },
+    () =>
+      function ProductionScene(page: { key: string }, at: number) {
+        const current = at === index;
+        // Only the current page and its neighbours hold a table.
+        if (!current && Math.abs(at - neighbourIndex) > 1) return <LoadingScreen />;
+        return (
+          <ProductionPage
+            position={page.key as ProspectPosition}
+            tool={current ? activeTool : neighbourTool}
+            activeTool={activeTool}
+            api={api}
+            theme={theme}
+            setTool={setActiveTool}
+          />
+        );
+      },
     [api, theme, index, neighbourIndex, activeTool, neighbourTool],
   );
 

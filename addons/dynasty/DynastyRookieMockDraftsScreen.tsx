@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useSection } from '../../app/useSection';
@@ -36,16 +36,19 @@ export function DynastyRookieMockDraftFlatList({ position, items }: { position: 
   );
 }
 
+function mockDraftTabs(drafts: readonly { id: number | string; name?: string | null }[]) {
+  return drafts.map((d) => ({ key: String(d.id), title: d.name ?? '', id: d.id }));
+}
+
 /** The analysts' rookie mock drafts, one tab per draft. */
 export function DynastyRookieMockDraftsScreen() {
   const sheet = useThemeStyles();
   const drafts = useSection('dynasty_mock_drafts');
   const picks = useSection('dynasty_mock_draft_picks');
   // The tabs are fixed when the screen is first drawn with a document.
-  const tabs = useRef<{ key: string; title: string; id: number | string }[] | null>(null);
+  const [fixedTabs] = useState(() => (drafts.loading ? null : mockDraftTabs(drafts.data)));
   if (drafts.loading || picks.loading) return <LoadingScreen />;
-  tabs.current ??= drafts.data.map((d) => ({ key: String(d.id), title: d.name ?? '', id: d.id }));
-  const shownTabs = tabs.current;
+  const shownTabs = fixedTabs ?? mockDraftTabs(drafts.data);
   if (shownTabs.length === 0) return <View style={sheet.appBackground} testID="mock-drafts-empty" />;
   return (
     <ContentTabs
