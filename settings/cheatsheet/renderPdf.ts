@@ -16,7 +16,7 @@ function loadGenerator(): PdfMakeLike {
   return generator;
 }
 
-/** The sheet as base64 PDF text. */
+/** The sheet as base64 PDF text. pdfmake rewrites what it is given, so it gets a copy. */
 export async function renderPdfBase64(definition: PdfDefinition): Promise<string> {
-  return loadGenerator().createPdf(definition).getBase64();
+  return loadGenerator().createPdf(JSON.parse(JSON.stringify(definition)) as PdfDefinition).getBase64();
 }
