@@ -29,7 +29,7 @@ function startServer() {
     ann: { id: 1, name: 'ann' },
     bob: { id: 2, name: 'bob' },
   };
-  const state = { offline: false, saves: [] as Array<{ account: string; path: string; body: unknown }> };
+  const state = { offline: false, saves: [] as { account: string; path: string; body: unknown }[] };
   const server = http.createServer((req, res) => {
     let raw = '';
     req.on('data', (chunk) => (raw += chunk));
@@ -95,7 +95,7 @@ function startServer() {
 }
 
 let api: ReturnType<typeof startServer>;
-const launched: Array<{ persistor: { flush(): Promise<unknown>; pause(): void } }> = [];
+const launched: { persistor: { flush(): Promise<unknown>; pause(): void } }[] = [];
 
 beforeEach(async () => {
   api = startServer();

@@ -1,6 +1,5 @@
 /** Problems the user cannot act on but a developer must see: the console, which the app ships silent. */
 export function devWarn(message: string, error?: unknown): void {
   const detail = error instanceof Error ? error.message : error === undefined ? '' : String(error);
-  // eslint-disable-next-line no-console
   console.warn(detail ? `${message}: ${detail}` : message);
 }

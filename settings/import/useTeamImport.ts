@@ -32,15 +32,14 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
     importedTeams: [],
   });
   const before = useRef(request);
-  const screenRef = useRef(screen);
-  screenRef.current = screen;
 
   useEffect(() => {
     const previous = before.current;
     before.current = request;
+    // A change of the screen's own state alone brings nothing new to react to.
     if (previous === request) return;
-    const reaction = importReactions(source, previous, request, screenRef.current);
-    if (reaction.state !== screenRef.current) setScreen(reaction.state);
+    const reaction = importReactions(source, previous, request, screen);
+    setScreen(reaction.state);
     if (reaction.open) openConnectPage(reaction.open);
     if (reaction.select) {
       // Selected here only: no settings save, no marker set, no last-custom-setting change.
@@ -48,7 +47,7 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
       markTiming('import:team-selected');
       navigation.navigate('CustomTeamsScreen');
     }
-  }, [request, source, dispatch, navigation]);
+  }, [request, screen, source, dispatch, navigation]);
 
   return {
     screen,
