@@ -14,8 +14,8 @@ export function RookieRankingsScreen(_props: { navigation?: unknown }) {
   return (
     <AddonScreen title="Rookie Rankings" testID="rookie-rankings">
       {rows.map((row, index) => (
-        <Text key={row.player_id} style={sheet.paragraph} numberOfLines={1}>
-          {`${row.rank ?? index + 1}. ${pyx?.players?.[String(row.player_id)]?.name ?? ''}`}
+        <Text key={row.college_player_id} style={sheet.paragraph} numberOfLines={1}>
+          {`${index + 1}. ${row.name ?? ''}`}
         </Text>
       ))}
     </AddonScreen>

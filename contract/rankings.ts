@@ -124,6 +124,40 @@ export const dynastyRankingRow = z.looseObject({
 });
 export type DynastyRankingRow = z.infer<typeof dynastyRankingRow>;
 
+/**
+ * A rookie of the pre-draft lists: a college prospect without an NFL id yet, keyed by
+ * `college_player_id`; the lists carry no rank of their own.
+ */
+export const predraftRookieRow = z.looseObject({
+  college_player_id: z.number(),
+  name: nullableText,
+  image: nullableText,
+  team: nullableText,
+  fantasy_position: nullableText,
+  bram: nullableNumber,
+  corwin: nullableNumber,
+  dexter: nullableNumber,
+});
+export type PredraftRookieRow = z.infer<typeof predraftRookieRow>;
+
+/** A row of `dfs_best_ball_rankings`: the two best-ball analysts' overall ranks and the ADP. */
+export const bestBallRankingRow = z.looseObject({
+  player_id: z.number(),
+  player: field(
+    z.looseObject({
+      name: nullableText,
+      fantasy_position: nullableText,
+      team: nullableText,
+      bye_week: nullableNumberLike,
+      images: field(z.looseObject({ usa_today_headshot: nullableText })),
+    }),
+  ),
+  tavik: nullableNumber,
+  mirel: nullableNumber,
+  adp: nullableNumber,
+});
+export type BestBallRankingRow = z.infer<typeof bestBallRankingRow>;
+
 export const rankingsSections = {
   projections: lightList<ProjectionRow>(),
   previous_projections: lightList<PreviousProjectionRow>(),
@@ -135,6 +169,7 @@ export const rankingsSections = {
   defense_rankings: z.array(defenseRankingRow),
   dynasty_rankings: z.array(dynastyRankingRow),
   dynasty_2qb_rankings: z.array(dynastyRankingRow),
-  dynasty_predraft_rookie_rankings: z.array(dynastyRankingRow),
-  dynasty_2qb_predraft_rookie_rankings: z.array(dynastyRankingRow),
+  dynasty_predraft_rookie_rankings: z.array(predraftRookieRow),
+  dynasty_2qb_predraft_rookie_rankings: z.array(predraftRookieRow),
+  dfs_best_ball_rankings: z.array(bestBallRankingRow),
 };
