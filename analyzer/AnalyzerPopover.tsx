@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Popover from 'react-native-popover-view';
 
@@ -6,7 +6,44 @@ import { palette } from '../theme';
 import { useTheme } from '../theme/useThemeStyles';
 import { draftAnalyzerConstants } from './draftAnalyzerConstants';
 
-/** A tap target that opens a blue popover over the theme's tooltip overlay; a tap outside closes it. */
+interface Shown {
+  anchor: RefObject<View | null>;
+  width: number;
+  height: number;
+  content: ReactNode;
+}
+
+const PopoverContext = createContext<((shown: Shown) => void) | null>(null);
+
+/**
+ * One popover for a whole tab: the blue box over the theme's tooltip overlay, anchored to the
+ * control that opened it; a tap outside closes it. Rows then carry only a plain press target.
+ */
+export function AnalyzerPopoverHost({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const close = useCallback(() => setShown(null), []);
+  return (
+    <PopoverContext.Provider value={setShown}>
+      {children}
+      {shown ? (
+        <Popover
+          isVisible
+          from={shown.anchor as never}
+          onRequestClose={close}
+          popoverStyle={[styles.popover, { width: shown.width, minHeight: shown.height }]}
+          backgroundStyle={{ backgroundColor: draftAnalyzerConstants.tooltipBackground[theme === 'dark' ? 'dark' : 'light'] }}
+        >
+          <View style={[styles.content, { width: shown.width, minHeight: shown.height }]} testID="analyzer-popover">
+            {shown.content}
+          </View>
+        </Popover>
+      ) : null}
+    </PopoverContext.Provider>
+  );
+}
+
+/** A tap target that opens the host's popover with `children`. */
 export function AnalyzerPopover({
   width,
   height,
@@ -24,28 +61,16 @@ export function AnalyzerPopover({
   testID?: string;
   accessibilityLabel?: string;
 }) {
-  const theme = useTheme();
+  const show = useContext(PopoverContext);
+  const anchor = useRef<View>(null);
+  const open = useMemo(
+    () => () => show?.({ anchor, width, height, content: children }),
+    [show, width, height, children],
+  );
   return (
-    <Popover
-      popoverStyle={[styles.popover, { width, minHeight: height }]}
-      backgroundStyle={{ backgroundColor: draftAnalyzerConstants.tooltipBackground[theme === 'dark' ? 'dark' : 'light'] }}
-      from={(sourceRef, open) => (
-        <Pressable
-          ref={sourceRef as never}
-          onPress={open}
-          style={style}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
-          {trigger}
-        </Pressable>
-      )}
-    >
-      <View style={[styles.content, { width, minHeight: height }]} testID="analyzer-popover">
-        {children}
-      </View>
-    </Popover>
+    <Pressable ref={anchor} onPress={open} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      {trigger}
+    </Pressable>
   );
 }
 

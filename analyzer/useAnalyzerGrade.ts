@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { saveTeam } from '../state/actions/saves';
 import { chooseScoringSystem, setTeamLastGrade } from '../state/actions/scoring';
 import type { RootState } from '../state/rootReducer';
+import { markTiming } from '../state/timing';
 import type { AnalyzerData, ScoringSystem } from '../state/types/document';
 import { gradeTeam } from './grading';
 import type { GradeResult } from './grading/types';
@@ -74,6 +75,7 @@ export function useAnalyzerGrade(selectedTeam: string) {
     if (!analyzer || typeof analyzer !== 'object' || analyzer === opening.analyzer || analyzer === gradedAnswer.current) return;
     gradedAnswer.current = analyzer;
     const gradeData = gradeTeam(team, { pyx, analyzer }, engine);
+    markTiming('analyzer:graded');
     setGraded({ analyzerData: analyzer, gradeData });
     dispatch(setTeamLastGrade(selectedTeam, gradeData.overallGrade));
     const record = teamIn(store.getState(), selectedTeam);

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { AnalyzerGameLog } from '../../state/types/document';
 import { useThemeStyles } from '../../theme/useThemeStyles';
+import { AnalyzerPopoverHost } from '../AnalyzerPopover';
 import type { GradeResult } from '../grading/types';
 import { DraftAnalyzerRosterTable } from './DraftAnalyzerRosterTable';
 import { rosterTables } from './rosterRows';
@@ -22,32 +23,34 @@ export function DraftAnalyzerRoster({
   const [tables] = useState(() => rosterTables(grade, gamelogs));
   const profile = usePlayerProfileHost();
   return (
-    <View testID="draft-analyzer-roster-tab">
-      <Text style={[sheet.heading3, { textAlign: 'center', marginTop: 10 }]}>Starting Roster Breakdown</Text>
-      {tables.starters.rows.length > 0 ? (
-        <DraftAnalyzerRosterTable
-          testID="roster-table-starters"
-          players={tables.starters.rows}
-          positions={tables.starters.positions}
-          theme={theme}
-          onOpenPlayer={profile.openPlayerModal}
-        />
-      ) : null}
-      {tables.bench ? (
-        <>
-          <Text style={[sheet.heading3, { textAlign: 'center', marginTop: 10 }]}>Bench Roster Breakdown</Text>
-          {tables.bench.rows.length > 0 ? (
-            <DraftAnalyzerRosterTable
-              testID="roster-table-bench"
-              players={tables.bench.rows}
-              positions={tables.bench.positions}
-              theme={theme}
-              onOpenPlayer={profile.openPlayerModal}
-            />
-          ) : null}
-        </>
-      ) : null}
-      {profile.profileModal}
-    </View>
+    <AnalyzerPopoverHost>
+      <View testID="draft-analyzer-roster-tab">
+        <Text style={[sheet.heading3, { textAlign: 'center', marginTop: 10 }]}>Starting Roster Breakdown</Text>
+        {tables.starters.rows.length > 0 ? (
+          <DraftAnalyzerRosterTable
+            testID="roster-table-starters"
+            players={tables.starters.rows}
+            positions={tables.starters.positions}
+            theme={theme}
+            onOpenPlayer={profile.openPlayerModal}
+          />
+        ) : null}
+        {tables.bench ? (
+          <>
+            <Text style={[sheet.heading3, { textAlign: 'center', marginTop: 10 }]}>Bench Roster Breakdown</Text>
+            {tables.bench.rows.length > 0 ? (
+              <DraftAnalyzerRosterTable
+                testID="roster-table-bench"
+                players={tables.bench.rows}
+                positions={tables.bench.positions}
+                theme={theme}
+                onOpenPlayer={profile.openPlayerModal}
+              />
+            ) : null}
+          </>
+        ) : null}
+        {profile.profileModal}
+      </View>
+    </AnalyzerPopoverHost>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { baseStyles, palette } from '../../theme';
-import { AnalyzerPopover } from '../AnalyzerPopover';
+import { AnalyzerPopover, AnalyzerPopoverHost } from '../AnalyzerPopover';
 import { getGradeString, getNoDepthString } from '../grading/gradeTexts';
 import type { GradeEntries, RosterBreakdown } from '../grading/types';
 import { buildBadges, type Badge } from './badges';
@@ -54,14 +54,16 @@ export function DraftAnalyzerStrengths({
 }) {
   const [badges] = useState(() => buildBadges(starterGrades, benchGrades, rosterBreakdown, { getGradeString, getNoDepthString }));
   return (
-    <View style={styles.wrap} testID="draft-analyzer-strengths">
-      {badges.strong.map((badge) => (
-        <BadgeView key={`s-${badge.segment}-${badge.position}`} badge={badge} strong />
-      ))}
-      {badges.weak.map((badge) => (
-        <BadgeView key={`w-${badge.segment}-${badge.position}`} badge={badge} strong={false} />
-      ))}
-    </View>
+    <AnalyzerPopoverHost>
+      <View style={styles.wrap} testID="draft-analyzer-strengths">
+        {badges.strong.map((badge) => (
+          <BadgeView key={`s-${badge.segment}-${badge.position}`} badge={badge} strong />
+        ))}
+        {badges.weak.map((badge) => (
+          <BadgeView key={`w-${badge.segment}-${badge.position}`} badge={badge} strong={false} />
+        ))}
+      </View>
+    </AnalyzerPopoverHost>
   );
 }
 
