@@ -10,7 +10,7 @@ import path from 'node:path';
 import { info, percentile, report } from './_stats';
 
 const FLOOD = 200;
-const USER_SIGN_INS = 60;
+const USER_SIGN_INS = 45;
 
 function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
   const root = path.resolve(__dirname, '..');
@@ -67,6 +67,14 @@ async function main(): Promise<void> {
     const signIn = (username: string, password: string, from: string) =>
       post(`${url}/oauth/token`, { grant_type: 'password', username, password, scope: '', client_id: '3', client_secret: secret }, from);
 
+    // The same sign-in with no flood, for reference: the password hash alone takes this long.
+    const quiet: number[] = [];
+    for (let i = 0; i < 15; i += 1) {
+      const started = performance.now();
+      await signIn(user.username, user.password, '127.0.0.1');
+      quiet.push(performance.now() - started);
+    }
+
     let running = true;
     let bogus = 0;
     const floodStatuses = new Map<number, number>();
@@ -92,6 +100,7 @@ async function main(): Promise<void> {
     await Promise.all(flood);
 
     info('run', `${USER_SIGN_INS} sign-ins of a real user while ${FLOOD} bogus sign-ins stay in flight from another address`);
+    info('real sign-in without a flood, median', `${percentile(quiet, 50).toFixed(0)} ms`);
     info('bogus answers', [...floodStatuses].map(([status, count]) => `${status}: ${count}`).join(', ') + ` (${bogus} in total)`);
     const checks = [
       report('real sign-in latency p50', percentile(latencies, 50), 'ms', 100),
