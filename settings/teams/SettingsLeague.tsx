@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
 import { CustomIcon } from '../../theme/icons';
-import { doneNumberText, FIXED_BUTTON_ROOM, FixedButton, NumberField } from './formFields';
+import { FIXED_BUTTON_ROOM, FixedButton, OwnNumberField } from './formFields';
 import type { ScoringKey, TeamForm } from './teamForm';
 
 export interface TeamTabProps {
@@ -68,54 +68,50 @@ const ScoringRow = memo(function ScoringRow({
   row,
   values,
   onChangeValue,
-  onDone,
 }: {
   row: Row;
   values: Values;
   onChangeValue: (key: string, text: string) => void;
-  onDone: (key: string, text: string) => void;
 }) {
   const sheet = useThemeStyles();
   const text = [baseStyles.customScoreText, sheet.customScoreText, styles.label];
   if (row.length === 2) {
     return (
       <View style={baseStyles.customScoreRow}>
-        <NumberField fieldKey={row[0]} value={values[row[0]]} onChangeValue={onChangeValue} onDone={onDone} />
+        <OwnNumberField fieldKey={row[0]} initialValue={values[row[0]]} onChangeValue={onChangeValue} />
         <Text style={text}>{row[1]}</Text>
       </View>
     );
   }
   return (
     <View style={baseStyles.customScoreRow}>
-      <NumberField fieldKey={row[0]} value={values[row[0]]} onChangeValue={onChangeValue} onDone={onDone} />
+      <OwnNumberField fieldKey={row[0]} initialValue={values[row[0]]} onChangeValue={onChangeValue} />
       <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.between]}>points per</Text>
-      <NumberField fieldKey={row[1]} value={values[row[1]]} onChangeValue={onChangeValue} onDone={onDone} />
+      <OwnNumberField fieldKey={row[1]} initialValue={values[row[1]]} onChangeValue={onChangeValue} />
       <Text style={text}>{row[2]}</Text>
     </View>
   );
-}, sameRowValues);
-
-/** A row redraws only when one of its own fields changed. */
-function sameRowValues(a: { row: Row; values: Values }, b: { row: Row; values: Values }): boolean {
-  if (a.row !== b.row) return false;
-  const keys = a.row.length === 2 ? [a.row[0]] : [a.row[0], a.row[1]];
-  return keys.every((key) => a.values[key] === b.values[key]);
-}
+});
 
 /** The team's name, size, type and twenty scoring values; every change goes up through `onChange`. */
 export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps) {
   const sheet = useThemeStyles();
   const theme = useTheme();
-  const [values, setValues] = useState<Values>(() => copyOf(teamSettings));
+  // Each number field keeps its own text, so typing redraws one field; the tab keeps the few
+  // values it draws from: the name, the type, and the budget for when its row shows again.
+  const [values] = useState<Values>(() => copyOf(teamSettings));
+  const [leagueType, setLeagueType] = useState(values.leagueType);
+  const [name, setName] = useState(values.scoringSystemName);
+  const [budget, setBudget] = useState(values.auctionBudget);
 
-  const keep = useCallback(
+  const keep = useCallback((key: string, value: string) => onChange(key, value), [onChange]);
+  const keepBudget = useCallback(
     (key: string, value: string) => {
-      setValues((before) => ({ ...before, [key]: value }));
+      setBudget(value);
       onChange(key, value);
     },
     [onChange],
   );
-  const onFloatFieldDone = useCallback((key: string, text: string) => keep(key, doneNumberText(text)), [keep]);
 
   const heading = [sheet.heading4, styles.heading];
   return (
@@ -130,8 +126,11 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
         <View style={baseStyles.customScoreSection}>
           <Text style={heading}>Name</Text>
           <TextInput
-            value={values.scoringSystemName}
-            onChangeText={(text) => keep('scoringSystemName', text)}
+            value={name}
+            onChangeText={(text) => {
+              setName(text);
+              keep('scoringSystemName', text);
+            }}
             placeholder="Custom Team Name"
             placeholderTextColor={palette.medGray}
             style={[baseStyles.customScoreBigTextInput, sheet.customScoreBigTextInput]}
@@ -142,7 +141,7 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
         <View style={baseStyles.customScoreSection}>
           <Text style={heading}>League Size</Text>
           <View style={baseStyles.customScoreRow}>
-            <NumberField fieldKey="leagueSize" value={values.leagueSize} onChangeValue={keep} onDone={onFloatFieldDone} />
+            <OwnNumberField fieldKey="leagueSize" initialValue={values.leagueSize} onChangeValue={keep} />
             <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.label]}>Teams</Text>
           </View>
         </View>
@@ -150,8 +149,11 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
           <Text style={heading}>League Type</Text>
           <View style={styles.pickerRow}>
             <Picker
-              selectedValue={values.leagueType}
-              onValueChange={(value) => keep('leagueType', String(value))}
+              selectedValue={leagueType}
+              onValueChange={(value) => {
+                setLeagueType(String(value));
+                keep('leagueType', String(value));
+              }}
               style={[styles.picker, { color: theme === 'dark' ? palette.lightGray : palette.darkGray }]}
               dropdownIconColor={theme === 'dark' ? palette.lightGray : palette.medGray}
               testID="field-leagueType"
@@ -165,15 +167,9 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
               <CustomIcon name="arrow-down" size={16} color={theme === 'dark' ? palette.lightGray : palette.medGray} />
             </View>
           </View>
-          {values.leagueType === 'auction' ? (
+          {leagueType === 'auction' ? (
             <View style={[baseStyles.customScoreRow, styles.budget]}>
-              <NumberField
-                fieldKey="auctionBudget"
-                value={values.auctionBudget}
-                onChangeValue={keep}
-                onDone={onFloatFieldDone}
-                selectOnFocus={false}
-              />
+              <OwnNumberField fieldKey="auctionBudget" initialValue={budget} onChangeValue={keepBudget} selectOnFocus={false} />
               <Text style={[baseStyles.customScoreText, sheet.customScoreText, styles.label]}>Auction Budget</Text>
             </View>
           ) : null}
@@ -183,7 +179,7 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
             {index === 0 ? <Text style={heading}>League Scoring</Text> : null}
             <Text style={[sheet.heading5, styles.heading]}>{group}</Text>
             {rows.map((row) => (
-              <ScoringRow key={row[0]} row={row} values={values} onChangeValue={keep} onDone={onFloatFieldDone} />
+              <ScoringRow key={row[0]} row={row} values={values} onChangeValue={keep} />
             ))}
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { baseStyles, palette, useThemeStyles } from '../../theme';
@@ -43,6 +43,27 @@ export const NumberField = memo(function NumberField({
       accessibilityLabel={accessibilityLabel ?? fieldKey}
     />
   );
+});
+
+/**
+ * A number field that keeps its own text, so a keystroke redraws this field alone; every change
+ * still goes out through `onChangeValue` at once.
+ */
+export const OwnNumberField = memo(function OwnNumberField({
+  initialValue,
+  ...props
+}: Omit<NumberFieldProps, 'value' | 'onDone'> & { initialValue: string }) {
+  const [value, setValue] = useState(initialValue);
+  const { onChangeValue } = props;
+  const change = useCallback(
+    (key: string, text: string) => {
+      setValue(text);
+      onChangeValue(key, text);
+    },
+    [onChangeValue],
+  );
+  const done = useCallback((key: string, text: string) => change(key, doneNumberText(text)), [change]);
+  return <NumberField {...props} value={value} onChangeValue={change} onDone={done} />;
 });
 
 /** The text a number field keeps at the end of editing. */

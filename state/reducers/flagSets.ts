@@ -1,5 +1,13 @@
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
+import {
+  callPhase,
+  entryAfterCall,
+  queuedEntry,
+  restoredLifecycle,
+  settledEntries,
+  type OutboxLifecycle,
+} from '../outbox';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers, PyxData } from '../types/document';
 
 export { MARKER_LETTERS } from '../../contract/markers';
@@ -55,13 +63,11 @@ export function sameFlagSet(a: unknown, b: unknown): boolean {
  * revision of the save in flight; `saved` says the latest revision was confirmed; `settled` says
  * a download was requested after that confirmation, so that download carries it.
  */
-export interface UnsentFlagSet {
+export interface UnsentFlagSet extends OutboxLifecycle {
   flags: PlayerFlagSet;
-  revision: number;
-  sending: number | null;
-  saved: boolean;
-  settled: boolean;
 }
+
+const FLAG_CALL_STEMS = ['SAVE_PLAYER_FLAGS', 'SAVE_SETTINGS'] as const;
 
 /** Outbox key ("" for the built-in set, else the team name) to its newest local set. */
 export type FlagOutbox = Record<string, UnsentFlagSet>;
@@ -126,45 +132,22 @@ export function reduceFlagOutbox(outbox: FlagOutbox, action: OutboxAction): Flag
     case L.QUEUE_PLAYER_FLAGS_SAVE: {
       const { key, flags } = action;
       if (typeof key !== 'string') return outbox;
-      const before = outbox[key];
-      return withEntry(outbox, key, {
-        flags: normalizeFlagSet(flags),
-        revision: (before?.revision ?? 0) + 1,
-        sending: before?.sending ?? null,
-        saved: false,
-        settled: false,
-      });
+      return withEntry(outbox, key, queuedEntry<UnsentFlagSet>(outbox[key], { flags: normalizeFlagSet(flags) }));
     }
     case T.SAVE_PLAYER_FLAGS_REQUEST:
-    case T.SAVE_SETTINGS_REQUEST: {
-      const tag = tagOf(action);
-      const entry = tag && outbox[tag.key];
-      if (!tag || !entry) return outbox;
-      return withEntry(outbox, tag.key, { ...entry, sending: tag.revision });
-    }
+    case T.SAVE_SETTINGS_REQUEST:
     case T.SAVE_PLAYER_FLAGS_SUCCESS:
     case T.SAVE_SETTINGS_SUCCESS:
     case T.SAVE_PLAYER_FLAGS_FAILURE:
     case T.SAVE_SETTINGS_FAILURE: {
       const tag = tagOf(action);
       const entry = tag && outbox[tag.key];
-      if (!tag || !entry) return outbox;
-      const confirmed =
-        (action.type === T.SAVE_PLAYER_FLAGS_SUCCESS || action.type === T.SAVE_SETTINGS_SUCCESS) &&
-        tag.revision === entry.revision;
-      return withEntry(outbox, tag.key, {
-        ...entry,
-        sending: entry.sending === tag.revision ? null : entry.sending,
-        saved: entry.saved || confirmed,
-      });
+      const phase = callPhase(action.type, FLAG_CALL_STEMS);
+      if (!tag || !entry || !phase) return outbox;
+      return withEntry(outbox, tag.key, entryAfterCall(entry, phase, tag.revision));
     }
-    case T.PYX_REQUEST: {
-      let next = outbox;
-      for (const [key, entry] of Object.entries(outbox)) {
-        if (entry.saved && !entry.settled) next = withEntry(next, key, { ...entry, settled: true });
-      }
-      return next;
-    }
+    case T.PYX_REQUEST:
+      return settledEntries(outbox);
     case T.PYX_SUCCESS:
       return afterDownload(outbox, action.response);
     case L.RENAME_PLAYER_FLAGS: {
@@ -192,13 +175,7 @@ export function restoreFlagOutbox(stored: unknown): FlagOutbox {
   const outbox: FlagOutbox = {};
   for (const [key, entry] of Object.entries(stored)) {
     if (!isRecord(entry) || !isRecord(entry.flags)) continue;
-    outbox[key] = {
-      flags: entry.flags as PlayerFlagSet,
-      revision: typeof entry.revision === 'number' ? entry.revision : 1,
-      sending: null,
-      saved: entry.saved === true,
-      settled: entry.settled === true,
-    };
+    outbox[key] = { ...restoredLifecycle(entry), flags: entry.flags as PlayerFlagSet };
   }
   return outbox;
 }
