@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { createAccount, startHarness, type Harness } from '../e2e/harness';
+import { createAccount, startHarness, storedState, type Harness } from '../e2e/harness';
 import { ensureWebBuild, WEB_ROOT } from '../scripts/webBuild';
 import { applyMode, benchModes, ModeFigures, type BenchMode } from './_chromium';
 import { info, median, percentile, report } from './_stats';
@@ -40,26 +40,9 @@ function bundleFigures(): void {
 }
 
 /** True once the browser's stored copy holds a signed-in user with the downloaded document. */
-function storedSignedIn(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('pyx');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const read = open.result.transaction('state').objectStore('state').get('root');
-          read.onerror = () => resolve(false);
-          read.onsuccess = () => {
-            try {
-              const api = JSON.parse(JSON.parse(String(read.result ?? '{}')).api ?? '{}');
-              resolve(api.authed === true && api.pyxLoading === false && Boolean(api.pyx?.user));
-            } catch {
-              resolve(false);
-            }
-          };
-        };
-      }),
-  );
+async function storedSignedIn(page: Page): Promise<boolean> {
+  const api = (await storedState(page)).api as { authed?: boolean; pyxLoading?: boolean; lastPyxFetch?: number | null } | undefined;
+  return api?.authed === true && api.pyxLoading === false && typeof api.lastPyxFetch === 'number';
 }
 
 /** Notes, from navigation start, the first moment an element with `testId` is in the page. */

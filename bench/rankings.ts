@@ -63,8 +63,9 @@ async function untilPainted(page: Page, ready: string): Promise<number> {
   );
 }
 
+// Drawn: a row of the table is in the page and not hidden (tables of tabs left earlier stay built, out of the layout).
 const tableDrawn = (key: string) =>
-  `!!document.querySelector('[data-testid="rankings-table-${key}"] [data-testid="row-name"]')`;
+  `(document.querySelector('[data-testid="rankings-table-${key}"] [data-testid="row-name"]')?.getClientRects().length ?? 0) > 0`;
 
 async function showTab(page: Page, key: string) {
   await page.getByTestId(`rankings-tab-${key}`).click();

@@ -22,6 +22,8 @@ import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
+/** Screens of rows kept drawn around the visible ones: both lists are moved, never scrolled by hand. */
+const WINDOW_SCREENS = 11;
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
   data: readonly T[];
@@ -126,6 +128,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
             initialNumToRender={INITIAL_ROWS}
+            windowSize={WINDOW_SCREENS}
             getItemLayout={getItemLayout}
             refCallback={leftRef}
             style={[styles.left, leftStyle]}
@@ -146,6 +149,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
               keyExtractor={keyExtractor}
               scrollEnabled={false}
               initialNumToRender={INITIAL_ROWS}
+              windowSize={WINDOW_SCREENS}
               getItemLayout={getItemLayout}
               refCallback={rightRef}
               onLayout={onRightListLayout}

@@ -10,6 +10,7 @@ import type { PlayerMarkers } from '../state/types/document';
 import { baseStyles, palette, themeName, themeStyles } from '../theme';
 import type { RankingsTab } from './rankingsTabs';
 import { isLiveTab } from './rankingsTabs';
+import { KeptScene } from './KeptScene';
 import { DefenseRankingsTable } from './tables/DefenseRankingsTable';
 import { KickerRankingsTable } from './tables/KickerRankingsTable';
 import { RankingsTable } from './tables/RankingsTable';
@@ -47,6 +48,12 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [index, settledIndex]);
+
+  // Tabs whose table has been drawn once; they stay built (frozen while hidden).
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const markBuilt = useCallback((key: string) => {
+    setBuilt((current) => (current.has(key) ? current : new Set(current).add(key)));
+  }, []);
 
   useEffect(() => {
     stackNavigation.setOptions({ title: 'Rankings' });
@@ -88,7 +95,15 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string; title: string } }) => {
     const at = tabs.findIndex((tab) => tab.key === route.key);
     const tab = tabs[at];
-    if (!tab || !isLiveTab(at, index, settledIndex)) return <LoadingScreen theme={theme} />;
+    if (!tab || !(isLiveTab(at, index, settledIndex) || built.has(tab.key))) return <LoadingScreen theme={theme} />;
+    return (
+      <KeptScene hidden={at !== index} onBuilt={() => markBuilt(tab.key)}>
+        {sceneTable(tab)}
+      </KeptScene>
+    );
+  };
+
+  const sceneTable = (tab: RankingsTab) => {
     const tabRoute = { key: tab.key, title: tab.title };
     switch (tab.kind) {
       case 'position':

@@ -41,10 +41,3 @@ export function precompress(root: string): { files: number; bytes: number; brotl
   }
   return totals;
 }
-
-if (require.main === module) {
-  const root = path.resolve(process.argv[2] ?? 'dist');
-  const t = precompress(root);
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`Precompressed ${t.files} files: ${kb(t.bytes)} -> ${kb(t.brotli)} brotli, ${kb(t.gzip)} gzip`);
-}

@@ -2,8 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { writePdfWorker } from './pdfWorker';
-import { precompress } from './precompress';
+import { finishWebBuild } from './finishWebBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 /** Where the web build goes; E2E_WEB_ROOT lets parallel work build apart. */
@@ -47,8 +46,7 @@ function appConfigChanged(): boolean {
 /** Builds the static web app into dist/ when it is missing or stale. */
 export function ensureWebBuild({ force = false, quiet = false }: { force?: boolean; quiet?: boolean } = {}): void {
   if (!force && !webBuildIsStale()) {
-    writePdfWorker(WEB_ROOT);
-    return;
+      return;
   }
   if (!quiet) console.log('Building the web app (expo export -p web)…');
   // The app config is written into the bundle as it is transformed, and Metro's cache does not
@@ -63,6 +61,5 @@ export function ensureWebBuild({ force = false, quiet = false }: { force?: boole
     const detail = quiet ? `\n${result.stdout}\n${result.stderr}` : '';
     throw new Error(`The web build failed (exit ${result.status}).${detail}`);
   }
-  writePdfWorker(WEB_ROOT);
-  precompress(WEB_ROOT);
+  finishWebBuild(WEB_ROOT);
 }

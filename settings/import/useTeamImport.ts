@@ -32,6 +32,8 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
     importedTeams: [],
   });
   const before = useRef(request);
+  // Imports counted since this screen was first shown.
+  const [importsAtMount] = useState(request.teamImportLastImport);
 
   useEffect(() => {
     const previous = before.current;
@@ -49,10 +51,17 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
     }
   }, [request, screen, source, dispatch, navigation]);
 
+  // An import of this screen that has just succeeded goes straight on to the team list: the loading
+  // view stays until then rather than drawing the rows again for one frame.
+  const leaving =
+    request.teamImportSource === source &&
+    request.teamImportLastImport !== importsAtMount &&
+    request.teamImportImportedKey !== null &&
+    request.teamImportImportedKey !== screen.importedTeamKey;
   return {
     screen,
     setScreen,
-    loading: importLoading(request, source),
+    loading: importLoading(request, source) || leaving,
     dispatch,
   };
 }

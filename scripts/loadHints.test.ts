@@ -1,0 +1,34 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { addLoadHints } from './loadHints';
+
+let root: string;
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'hints-'));
+  mkdirSync(path.join(root, 'assets', 'assets', 'fonts'), { recursive: true });
+  mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(root, 'assets', 'assets', 'fonts', 'Face.abc.ttf'), 'font');
+  writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-1.js'), 'main');
+  writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'late-2.js'), 'late');
+  writeFileSync(
+    path.join(root, 'index.html'),
+    '<html><head><title>x</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+  );
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+test('fonts are preloaded and late scripts prefetched, in the head, once', () => {
+  expect(addLoadHints(root)).toEqual(['/assets/assets/fonts/Face.abc.ttf', '/_expo/static/js/web/late-2.js']);
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain('<link rel="preload" href="/assets/assets/fonts/Face.abc.ttf" as="font" type="font/ttf" crossorigin>');
+  expect(head).toContain('<link rel="prefetch" href="/_expo/static/js/web/late-2.js" as="script">');
+  expect(head).not.toContain('index-1.js');
+
+  expect(addLoadHints(root)).toEqual([]);
+  expect(readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(html);
+});

@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const HINTS_START = '<!-- load hints -->';
+
+/**
+ * Adds to the built page: a preload for each of the app's own fonts, which the first screen
+ * waits for and which would otherwise only be asked for once the script has run, and a prefetch
+ * for each late script that the page does not load at the start.
+ */
+export function addLoadHints(root: string): string[] {
+  const indexFile = path.join(root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes(HINTS_START)) return [];
+  const url = (file: string) => '/' + path.relative(root, file).split(path.sep).join('/');
+  const fontsDir = path.join(root, 'assets', 'assets', 'fonts');
+  const fonts = statSync(fontsDir, { throwIfNoEntry: false })?.isDirectory()
+    ? filesUnder(fontsDir).filter((file) => file.endsWith('.ttf')).map(url)
+    : [];
+  const scriptsDir = path.join(root, '_expo', 'static', 'js');
+  const late = statSync(scriptsDir, { throwIfNoEntry: false })?.isDirectory()
+    ? filesUnder(scriptsDir)
+        .filter((file) => file.endsWith('.js'))
+        .map(url)
+        .filter((href) => !html.includes(href))
+    : [];
+  const tags = [
+    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+    ...late.map((href) => `<link rel="prefetch" href="${href}" as="script">`),
+  ];
+  if (!tags.length) return [];
+  const block = `${HINTS_START}${tags.join('')}`;
+  const head = html.search(/<\/head>/i);
+  writeFileSync(indexFile, head >= 0 ? html.slice(0, head) + block + html.slice(head) : block + html);
+  return [...fonts, ...late];
+}
