@@ -3,7 +3,7 @@ export { LegacyTicketScreen } from './hubs/LegacyTicketScreen';
 export { SlateTicketScreen } from './hubs/SlateTicketScreen';
 export { DynastyRankingsScreen } from './DynastyRankingsScreen';
 export { RookieRankingsScreen } from './RookieRankingsScreen';
-export { DFSBestBallRankingsScreen } from './toolScreens';
+export { DFSBestBallRankingsScreen } from './bestball/DFSBestBallRankingsScreen';
 export { CutCandidatesScreen, DynastyRisersFallersScreen, DynastyTradeTargetsScreen, FreeAgentTrackerScreen } from './dynasty/DynastyReportScreens';
 export { DynastyRookieMockDraftsScreen } from './dynasty/DynastyRookieMockDraftsScreen';
 export { DynastyRookieOverviewScreen, DynastyTips } from './dynasty/DynastyArticleScreens';

@@ -35,6 +35,20 @@ test('PYX+ shows the Legacy Ticket banner over thirteen tiles, and the Slate Tic
   assert.equal(await slate.locator('[data-testid^="tile-"]').count(), 2);
   await slate.getByTestId('tile-DFSBestBallRankingsScreen').click();
   await page.waitForURL(/DFSBestBallRankingsScreen/);
+
+  // Best ball: "TOP 300" first with its ADP column, then QB re-ranked from 1.
+  const rankings = page.getByTestId('best-ball-rankings');
+  await page.getByTestId('content-tab-ALL').getByText('TOP 300').first().waitFor();
+  await rankings.getByText('ADP', { exact: true }).first().waitFor();
+  const firstRow = rankings.locator('[data-testid^="best-ball-row-"]').first();
+  await firstRow.waitFor();
+  await screenshot(page, 'best-ball-top300');
+  await page.getByTestId('content-tab-QB').click();
+  const qbRows = rankings.locator('[data-testid^="best-ball-row-"]');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="best-ball-row-"]').length > 0);
+  const subtitles = await rankings.getByTestId('row-subtitle').allTextContents();
+  assert.ok(subtitles.some((text) => /^[A-Z]{2,3} \(\d+\)$|^FA$/.test(text)), 'position tabs show the club and bye');
+  assert.ok((await qbRows.count()) > 0);
   assert.deepEqual(errors, []);
 });
 
