@@ -22,6 +22,8 @@ import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
+// Rows added per pass while the table moves: small passes keep each drag frame short.
+const ROWS_PER_PASS = 4;
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
   data: readonly T[];
@@ -126,6 +128,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
             initialNumToRender={INITIAL_ROWS}
+            maxToRenderPerBatch={ROWS_PER_PASS}
             getItemLayout={getItemLayout}
             refCallback={leftRef}
             style={[styles.left, leftStyle]}
@@ -146,6 +149,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
               keyExtractor={keyExtractor}
               scrollEnabled={false}
               initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_PASS}
               getItemLayout={getItemLayout}
               refCallback={rightRef}
               onLayout={onRightListLayout}
