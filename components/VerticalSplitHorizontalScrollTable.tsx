@@ -22,8 +22,8 @@ import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
-// Rows added per pass while the table moves: small passes keep each drag frame short.
-const ROWS_PER_PASS = 4;
+/** Screens of rows kept drawn around the visible ones: both lists are moved, never scrolled by hand. */
+const WINDOW_SCREENS = 11;
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
   data: readonly T[];
@@ -128,7 +128,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
             initialNumToRender={INITIAL_ROWS}
-            maxToRenderPerBatch={ROWS_PER_PASS}
+            windowSize={WINDOW_SCREENS}
             getItemLayout={getItemLayout}
             refCallback={leftRef}
             style={[styles.left, leftStyle]}
@@ -149,7 +149,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
               keyExtractor={keyExtractor}
               scrollEnabled={false}
               initialNumToRender={INITIAL_ROWS}
-              maxToRenderPerBatch={ROWS_PER_PASS}
+              windowSize={WINDOW_SCREENS}
               getItemLayout={getItemLayout}
               refCallback={rightRef}
               onLayout={onRightListLayout}

@@ -7,7 +7,7 @@ import { defaultTeamComposition } from '../state/rosterSlots';
 import type { RootState } from '../state/rootReducer';
 import { getSelectedSystem } from '../state/selectors/scoring';
 import { buildRankings } from './engine/PyxRankings';
-import type { PreviousProjectionRow, ProjectionRow, RankingsSettingsInput } from './engine/types';
+import type { RankingsSettingsInput } from './engine/types';
 
 /**
  * Builds a new engine for the selected system from the stored document once interactions have
@@ -21,20 +21,19 @@ export function recalculateRankings() {
       if (!pyx || !Array.isArray(pyx.projections)) return;
       const system = getSelectedSystem(scoring) ?? {};
       const rankingsSettings: RankingsSettingsInput = {
-        tiers: pyx.tiers as RankingsSettingsInput['tiers'],
+        tiers: pyx.tiers,
         rankingsType: app.rankingsType,
         leagueSize: settings.leagueSize,
         defaultTeamComposition,
       };
-      if ('top200_multipliers' in pyx) rankingsSettings.top200 = pyx.top200_multipliers as RankingsSettingsInput['top200'];
-      if ('2qb_multipliers' in pyx) rankingsSettings['2qb'] = pyx['2qb_multipliers'] as RankingsSettingsInput['2qb'];
-      if ('auction_settings' in pyx) rankingsSettings.auction = pyx.auction_settings as RankingsSettingsInput['auction'];
-      const previous = Array.isArray(pyx.previous_projections) ? pyx.previous_projections : [];
+      if (pyx.top200_multipliers) rankingsSettings.top200 = pyx.top200_multipliers;
+      if (pyx['2qb_multipliers']) rankingsSettings['2qb'] = pyx['2qb_multipliers'];
+      if (pyx.auction_settings) rankingsSettings.auction = pyx.auction_settings;
       const engine = buildRankings(
         system,
         rankingsSettings,
-        pyx.projections as ProjectionRow[],
-        previous as PreviousProjectionRow[],
+        pyx.projections,
+        pyx.previous_projections ?? [],
       );
       dispatch(updateRankings(engine, scoring.system));
       markTiming('pyx:rankings-stored');

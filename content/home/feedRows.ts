@@ -32,7 +32,7 @@ export function playerInfo(player: PlayerRecord): string {
 
 /** One card per news item whose player the document knows, in the document's order. */
 export function newsCards(pyx: PyxData | null | undefined): { cards: NewsCard[]; empty: boolean } {
-  const news = Array.isArray(pyx?.news) ? (pyx.news as NewsRecord[]) : [];
+  const news: readonly NewsRecord[] = pyx?.news ?? [];
   const cards: NewsCard[] = [];
   news.forEach((item, index) => {
     if (!item || typeof item !== 'object') return;
@@ -113,7 +113,7 @@ export function updateLines(pyx: PyxData | null | undefined, data: unknown, engi
 }
 
 export function updateCards(pyx: PyxData | null | undefined, engine: TrajectorySource | null | undefined): UpdateCard[] {
-  const updates = Array.isArray(pyx?.updates) ? (pyx.updates as UpdateRecord[]) : [];
+  const updates: readonly UpdateRecord[] = pyx?.updates ?? [];
   return updates
     .filter((entry) => entry && typeof entry === 'object')
     .map((entry, index) => {

@@ -41,12 +41,13 @@ export function scheduleStrength(
 ): ScheduleRow[] {
   const { first, last } = scheduleRanges.find((r) => r.key === range) ?? scheduleRanges[0];
   const teamMap = teams ?? {};
-  const allowed = new Map<string, Record<string, unknown>>();
+  // Each team's six allowed figures, in the order of schedulePositions.
+  const allowed = new Map<string, number[]>();
   for (const record of list(allowedSection)) {
     const id = record.team_id;
     if (typeof id !== 'number' && typeof id !== 'string') continue;
     const key = Object.prototype.hasOwnProperty.call(teamMap, String(id)) ? teamMap[String(id)]?.key : undefined;
-    if (typeof key === 'string' && key) allowed.set(key, record);
+    if (typeof key === 'string' && key) allowed.set(key, schedulePositions.map((position) => figure(record[position.allowed])));
   }
   // Insertion order is the order in which teams were first met.
   const totals = new Map<string, Totals>();
@@ -67,7 +68,12 @@ export function scheduleStrength(
         sums = { quarterback: 0, runningback: 0, wide_receiver: 0, tight_end: 0, kicker: 0, defense: 0 };
         totals.set(side, sums);
       }
-      for (const position of schedulePositions) sums[position.field] += figure(against[position.allowed]);
+      sums.quarterback += against[0];
+      sums.runningback += against[1];
+      sums.wide_receiver += against[2];
+      sums.tight_end += against[3];
+      sums.kicker += against[4];
+      sums.defense += against[5];
     }
   }
   const ranks = new Map<string, Partial<Record<`${PositionField}_rank`, number>>>();

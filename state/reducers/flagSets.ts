@@ -1,5 +1,6 @@
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
+import { answerUser } from '../../contract/document';
 import {
   callPhase,
   entryAfterCall,
@@ -8,7 +9,7 @@ import {
   settledEntries,
   type OutboxLifecycle,
 } from '../outbox';
-import type { MarkerLetter, PlayerFlagSet, PlayerMarkers, PyxData } from '../types/document';
+import type { MarkerLetter, PlayerFlagSet, PlayerMarkers } from '../types/document';
 
 export { MARKER_LETTERS } from '../../contract/markers';
 
@@ -90,8 +91,7 @@ function withEntry(outbox: FlagOutbox, key: string, entry: UnsentFlagSet | undef
 }
 
 function userOf(response: unknown): Record<string, unknown> | null {
-  const user = isRecord(response) ? (response as PyxData).user : undefined;
-  return isRecord(user) ? user : null;
+  return answerUser(response) ?? null;
 }
 
 /** What a download means for the outbox: sets the server now holds drop out, the others stay. */

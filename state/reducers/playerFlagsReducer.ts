@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
 import { copyNameRecord, nameRecord, withName, withoutName } from '../nameRecords';
-import type { PlayerFlagSet, PyxData } from '../types/document';
+import type { PlayerFlagSet } from '../types/document';
 import {
   BUILT_IN_FLAGS_KEY,
   EMPTY_OUTBOX,
@@ -13,6 +13,7 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
+import { answerUser } from '../../contract/document';
 
 export interface PlayerFlagsState {
   /** Custom-team name to its marker set. */
@@ -42,8 +43,7 @@ type PlayerFlagsAction = Action<string> & {
 };
 
 function serverSets(document: unknown): Record<string, PlayerFlagSet> | null {
-  const user = isRecord(document) ? (document as PyxData).user : undefined;
-  const sets = isRecord(user) ? user.playerFlags : undefined;
+  const sets = answerUser(document)?.playerFlags;
   if (!isRecord(sets)) return null;
   return nameRecord(Object.entries(sets).map(([name, set]) => [name, normalizeFlagSet(set)] as const));
 }

@@ -9,8 +9,9 @@ import {
   withOutboxEntry,
   type OutboxLifecycle,
 } from '../outbox';
-import type { PyxData, ScoringSystem } from '../types/document';
+import type { ScoringSystem } from '../types/document';
 import { isRecord } from './flagSets';
+import { answerUser } from '../../contract/document';
 
 /** The chosen system and league size, as `save_settings` takes them. */
 export interface SettingsChoice {
@@ -157,8 +158,8 @@ export function restoreSaveOutbox(stored: unknown): SaveOutbox {
 export function withUnsentSaves<R>(response: R, outbox: SaveOutbox): R {
   const pending = Object.values(outbox ?? {}).filter((entry) => !entry.settled);
   if (pending.length === 0 || !isRecord(response)) return response;
-  const user = (response as PyxData).user;
-  if (!isRecord(user)) return response;
+  const user = answerUser(response);
+  if (!user) return response;
   const nextUser: Record<string, unknown> = { ...user };
   const systems: Record<string, unknown> | null = isRecord(user.systems) ? { ...user.systems } : null;
   let order: string[] | null = systems

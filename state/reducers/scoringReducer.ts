@@ -2,9 +2,10 @@ import type { Action } from 'redux';
 
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
-import type { PyxData, ScoringSystem } from '../types/document';
+import type { ScoringSystem } from '../types/document';
 import { nameRecord, withName, withoutName } from '../nameRecords';
 import { isRecord } from './flagSets';
+import { answerUser } from '../../contract/document';
 
 /**
  * `systems` is keyed by name and `systemOrder` holds the names in the order readers see them:
@@ -142,8 +143,8 @@ function withSoundOrder(state: ScoringState): ScoringState {
 }
 
 function fromDownload(state: ScoringState, response: unknown): ScoringState {
-  const user = isRecord(response) ? (response as PyxData).user : undefined;
-  if (!isRecord(user) || !isRecord(user.systems)) return state;
+  const user = answerUser(response);
+  if (!user || !isRecord(user.systems)) return state;
   const teams = user.systems;
   const systems = presetMap();
   const systemOrder = [...builtInSystemNames];

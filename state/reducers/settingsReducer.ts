@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
-import type { PlayerFlagSet, PyxData } from '../types/document';
+import type { PlayerFlagSet } from '../types/document';
 import {
   BUILT_IN_FLAGS_KEY,
   EMPTY_OUTBOX,
@@ -14,6 +14,7 @@ import {
 } from './flagSets';
 import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
 import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
+import { answerUser } from '../../contract/document';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;
@@ -109,8 +110,7 @@ function restored(state: SettingsState, payload: unknown): SettingsState {
 function fromDownload(current: SettingsState, action: SettingsAction, outbox: FlagOutbox): SettingsState {
   const owner = documentOwner(action.response);
   const state = owner !== null && owner !== current.ownerId ? { ...current, ownerId: owner } : current;
-  const user = isRecord(action.response) ? (action.response as PyxData).user : undefined;
-  const saved = isRecord(user) ? user.settings : undefined;
+  const saved = answerUser(action.response)?.settings;
   if (!isRecord(saved)) return outbox === state.flagOutbox ? state : { ...state, flagOutbox: outbox };
   const next: SettingsState = { ...state, update: !state.update, flagOutbox: outbox };
   // A built-in set still waiting for the server stays: the download predates it.
