@@ -1,6 +1,6 @@
-export { PlaceholderMainLaunchScreen } from './PlaceholderMainLaunchScreen';
-export { LegacyTicketScreen } from './LegacyTicketScreen';
-export { SlateTicketScreen } from './SlateTicketScreen';
+export { PlaceholderMainLaunchScreen } from './hubs/PlaceholderMainLaunchScreen';
+export { LegacyTicketScreen } from './hubs/LegacyTicketScreen';
+export { SlateTicketScreen } from './hubs/SlateTicketScreen';
 export { DynastyRankingsScreen } from './DynastyRankingsScreen';
 export { RookieRankingsScreen } from './RookieRankingsScreen';
 export { DFSBestBallRankingsScreen } from './toolScreens';

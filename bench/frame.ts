@@ -28,7 +28,9 @@ function jsFiles(dir: string): string[] {
 function bundleFigures(): void {
   const files = jsFiles(path.join(WEB_ROOT, '_expo'));
   const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-  const firstLoad = files.filter((file) => html.includes(path.basename(file)));
+  // Scripts the page loads at the start; late ones are only named in prefetch hints.
+  const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const firstLoad = files.filter((file) => started.some((src) => src.endsWith(`/${path.basename(file)}`)));
   const sum = (list: string[], pick: (buffer: Buffer) => number) =>
     list.reduce((total, file) => total + pick(readFileSync(file)), 0);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

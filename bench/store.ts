@@ -4,6 +4,7 @@ import { generateDocument } from '../server/fixture/document';
 import { createAppStore } from '../state/createStore';
 import { PERSIST_KEY } from '../state/persistence';
 import { initialApiState } from '../state/reducers/apiReducer';
+import { DOCUMENT_KEY_SUFFIX } from '../state/storage/copyWriter';
 import { memoryStorage, memoryTokenStorage } from '../state/storage/types';
 import { isUpdateRequired, minimumVersion } from '../state/versionGate';
 import { info, median, percentile, report } from './_stats';
@@ -11,16 +12,19 @@ import { info, median, percentile, report } from './_stats';
 // Store start-up: the stored copy of a signed-in user with an 800-player document, restored up to
 // the first root choice (the decision the root router draws from), in plain Node.
 const pyx = generateDocument({ playerCount: 800 });
+// The document is kept under a key of its own, as the writer stores it.
+const { pyx: _apart, ...apiWithoutDocument } = { ...initialApiState, authed: true, pyxLoading: false, pyx };
+const storedDocument = JSON.stringify(pyx);
 const storedCopy = JSON.stringify({
-  api: JSON.stringify({ ...initialApiState, authed: true, pyxLoading: false, pyx }),
+  api: JSON.stringify(apiWithoutDocument),
   app: JSON.stringify({ sessions: 3, theme: 'dark' }),
   settings: JSON.stringify({ leagueSize: 12 }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
-info('stored copy size', `${(storedCopy.length / 1024 / 1024).toFixed(2)} MB`);
+info('stored copy size', `${(storedCopy.length / 1024 / 1024).toFixed(2)} MB, document ${(storedDocument.length / 1024 / 1024).toFixed(2)} MB`);
 
 async function restoreOnce(): Promise<{ ms: number; store: ReturnType<typeof createAppStore> }> {
-  const storage = memoryStorage({ [PERSIST_KEY]: storedCopy });
+  const storage = memoryStorage({ [PERSIST_KEY]: storedCopy, [`${PERSIST_KEY}${DOCUMENT_KEY_SUFFIX}`]: storedDocument });
   const start = performance.now();
   const app = createAppStore({ storage, tokenStorage: memoryTokenStorage({ accessToken: 'a', refreshToken: 'r' }) });
   await app.restored;

@@ -63,8 +63,10 @@ test('the menu shows ten tiles and the weekly table searches, sorts and opens pr
   const flipped = await leftNames(page, 'weekly-table-QB');
   assert.notDeepEqual(flipped.slice(0, 3), before.slice(0, 3));
 
-  await page.getByTestId('rankings-search').fill('DAL');
-  assert.equal(await page.getByTestId('rankings-search').inputValue(), 'dal');
+  // A team key, typed in capitals, keeps that team's players (and names holding those letters).
+  const team = (await table.getByTestId('row-subtitle').first().innerText()).split(',')[0].trim();
+  await page.getByTestId('rankings-search').fill(team);
+  assert.equal(await page.getByTestId('rankings-search').inputValue(), team.toLowerCase());
   const found = await leftNames(page, 'weekly-table-QB');
   assert.ok(found.length > 0 && found.length < before.length);
 

@@ -30,7 +30,7 @@ export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, ch
           {name}
         </Text>
         <View style={styles.subtitleLine}>
-          <Text style={sheet.tableCellSubtitle} numberOfLines={1}>
+          <Text style={sheet.tableCellSubtitle} numberOfLines={1} testID="row-subtitle">
             {subtitle}
           </Text>
           {children}
