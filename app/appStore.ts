@@ -12,9 +12,11 @@ setPlatformOS(Platform.OS);
 setSystemColorScheme(Appearance.getColorScheme());
 
 // The toolkit's interaction queue no longer waits for anything in this release; an idle callback
-// does wait for running animations and touches, with a bound so the work is never starved.
+// does wait for running animations and touches. The bound is short: a busy phone seldom goes idle
+// during a screen change, and the user is waiting for the lists that this work rebuilds.
+const DEFERRED_BOUND_MS = 100;
 setDeferredScheduler((run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: DEFERRED_BOUND_MS });
   else setTimeout(run, 0);
 });
 

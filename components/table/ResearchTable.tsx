@@ -135,21 +135,13 @@ export function ResearchTable<R extends object>({
 
   const leftItem: ListRenderItem<R> = useCallback(
     ({ item, index }) => (
-      <LeftRow row={item} index={index} column={left} theme={theme} height={itemHeight} onPress={playerOf ? () => open(playerOf(item)) : undefined} />
+      <LeftRow row={item} even={index % 2 === 0} column={left} theme={theme} height={itemHeight} open={playerOf ? open : undefined} playerOf={playerOf} />
     ),
     [itemHeight, left, open, playerOf, theme],
   );
   const rightItem: ListRenderItem<R> = useCallback(
-    ({ item, index }) => (
-      <View style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height: itemHeight }]} testID="research-right-row">
-        {columns.map((column) => (
-          <View key={column.key} style={[weightStyle(0), { width: column.width, height: itemHeight }]}>
-            {column.cell(item, index, theme)}
-          </View>
-        ))}
-      </View>
-    ),
-    [columns, itemHeight, sheet, theme],
+    ({ item, index }) => <RightRow row={item} even={index % 2 === 0} columns={columns} theme={theme} height={itemHeight} />,
+    [columns, itemHeight, theme],
   );
 
   const renderHeader = useCallback(
@@ -178,28 +170,52 @@ export function ResearchTable<R extends object>({
 
 interface LeftRowProps<R> {
   row: R;
-  index: number;
+  even: boolean;
   column: ResearchColumn<R>;
   theme: ThemeName;
   height: number;
-  onPress?: () => void;
+  open?: (player: PlayerRef) => void;
+  playerOf?: (row: R) => PlayerRef;
 }
 
-const LeftRow = memo(function LeftRow<R>({ row, index, column, theme, height, onPress }: LeftRowProps<R>) {
+// Rows redraw only when their own record, their stripe or the table's look changes, so a new
+// order redraws the rows that moved stripe, not every mounted row.
+const LeftRow = memo(function LeftRow<R>({ row, even, column, theme, height, open, playerOf }: LeftRowProps<R>) {
   const sheet = themeStyles[theme];
   return (
     <Row
-      style={[index % 2 === 0 ? sheet.evenTableRow : sheet.oddTableRow, { height }]}
-      onPress={onPress}
+      style={[even ? sheet.evenTableRow : sheet.oddTableRow, { height }]}
+      onPress={open && playerOf ? () => open(playerOf(row)) : undefined}
       touchableType="opacity"
       testID="research-left-cell"
     >
       <Cell width={1} style={{ height }}>
-        {column.cell(row, index, theme)}
+        {column.cell(row, even ? 0 : 1, theme)}
       </Cell>
     </Row>
   );
 }) as <R>(props: LeftRowProps<R>) => ReactNode;
+
+interface RightRowProps<R> {
+  row: R;
+  even: boolean;
+  columns: readonly ResearchColumn<R>[];
+  theme: ThemeName;
+  height: number;
+}
+
+const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }: RightRowProps<R>) {
+  const sheet = themeStyles[theme];
+  return (
+    <View style={[even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }]} testID="research-right-row">
+      {columns.map((column) => (
+        <View key={column.key} style={[weightStyle(0), { width: column.width, height }]}>
+          {column.cell(row, even ? 0 : 1, theme)}
+        </View>
+      ))}
+    </View>
+  );
+}) as <R>(props: RightRowProps<R>) => ReactNode;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
