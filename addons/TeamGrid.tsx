@@ -28,7 +28,7 @@ const TeamTile = memo(function TeamTile({ id, teamKey, name, width, theme, onPre
   const sheet = themeStyles[theme];
   return (
     <View style={[baseStyles.teamItem, { width }]}>
-      <Pressable accessibilityRole="button" testID={`team-tile-${teamKey ?? id}`} onPress={() => onPress(id)} style={[baseStyles.teamItemLink, sheet.teamItemLink]}>
+      <Pressable accessibilityRole="button" testID={`team-tile-${teamKey ?? id}`} onPress={() => onPress(id)} style={[baseStyles.teamItemLink, styles.tile, sheet.teamItemLink]}>
         <TeamLogo teamKey={teamKey} size="grid" />
         <Text style={[baseStyles.teamItemText, sheet.teamItemText]} numberOfLines={2}>
           {name}
@@ -59,4 +59,6 @@ export function TeamGrid({ teams, columns, onPress, testID }: { teams: readonly 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  // A one-line name's tile is as tall as its row's two-line neighbours.
+  tile: { flexGrow: 1 },
 });

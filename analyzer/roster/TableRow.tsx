@@ -91,7 +91,8 @@ export const TableRow = memo(function TableRow({
 });
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56 },
+  // The theme's row direction would let a long name push the number columns out of line.
+  row: { minHeight: 56, flexDirection: 'column', alignItems: 'stretch' },
   strip: { width: 6, alignSelf: 'stretch' },
   slot: { width: 49, paddingLeft: 6 },
   slotText: { fontWeight: '600', fontSize: 12 },
