@@ -128,6 +128,8 @@ export function DFSBestBallRankingsScreen() {
     <ContentTabs
       tabs={BEST_BALL_TABS}
       accent="gold"
+      // "TOP 300" keeps to one line.
+      minTabWidth={90}
       onIndexChange={setIndex}
       testID="best-ball-rankings"
       // The shown tab and its neighbours hold tables; the others wait behind the loading view.
