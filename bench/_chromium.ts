@@ -14,6 +14,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
+import { createAccount } from '../e2e/harness';
 import { info } from './_stats';
 
 export type ModeName = 'desktop' | 'throttled';
@@ -116,4 +117,52 @@ export class ModeFigures {
     if (values.desktop !== undefined) parts.push(`${DESKTOP.label} ${shown(values.desktop)}${unit ? ` ${unit}` : ''}`);
     info(name, parts.join(', ') || 'not measured');
   }
+}
+
+/** Signs a new account in from the welcome screen; resolves once the tabs stand. */
+export async function signInNewAccount(page: Page, baseUrl: string): Promise<{ username: string; password: string }> {
+  const user = await createAccount(baseUrl);
+  await page.goto(baseUrl);
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('tab-Rankings').waitFor({ timeout: 60000 });
+  return user;
+}
+
+/**
+ * Arms the paint clock: the next pointerdown or input (or, with `now`, this moment) starts it, and
+ * it stops on the frame after `done` (page code returning a boolean) first holds. Read it with
+ * `paintElapsed`.
+ */
+export async function armPaintClock(page: Page, done: string, now = false): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__drawnAt = undefined;
+    const check = () => { try { return (${done})(); } catch { return false; } };
+    const look = () => {
+      if (check()) { requestAnimationFrame(() => { window.__drawnAt = performance.now(); }); return; }
+      requestAnimationFrame(look);
+    };
+    const start = () => {
+      window.__startAt = performance.now();
+      document.removeEventListener('pointerdown', start, true);
+      document.removeEventListener('input', start, true);
+      requestAnimationFrame(look);
+    };
+    if (${now}) start();
+    else {
+      document.addEventListener('pointerdown', start, true);
+      document.addEventListener('input', start, true);
+    }
+  })()`);
+}
+
+/** Milliseconds from the start of the armed clock to the painted frame. */
+export async function paintElapsed(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30000 });
+  return page.evaluate(() => {
+    const w = window as unknown as { __startAt: number; __drawnAt: number };
+    return w.__drawnAt - w.__startAt;
+  });
 }

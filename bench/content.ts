@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { createAccount, startHarness } from '../e2e/harness';
+import { startHarness } from '../e2e/harness';
 import { generateDocument } from '../server/fixture/document';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { applyMode, benchModes, ModeFigures } from './_chromium';
+import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, signInNewAccount } from './_chromium';
 import { median, percentile } from './_stats';
 
 // News, report lists and research tables in Chromium with the web build, from the event that
@@ -56,42 +56,6 @@ function benchSections(): Record<string, unknown> {
   return { modals: [], players, last_year_consistency: season, red_zone: redZone };
 }
 
-/** Arms a watcher: the next pointerdown starts the clock (unless `now`), `done` stops it a frame after it holds. */
-async function arm(page: Page, done: string, now = false): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__drawnAt = undefined;
-    const check = () => { try { return (${done})(); } catch { return false; } };
-    const look = () => {
-      if (check()) { requestAnimationFrame(() => { window.__drawnAt = performance.now(); }); return; }
-      requestAnimationFrame(look);
-    };
-    const start = () => {
-      window.__startAt = performance.now();
-      document.removeEventListener('pointerdown', start, true);
-      requestAnimationFrame(look);
-    };
-    if (${now}) start(); else document.addEventListener('pointerdown', start, true);
-  })()`);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30000 });
-  return page.evaluate(() => {
-    const w = window as unknown as { __startAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__startAt;
-  });
-}
-
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  const { username, password } = await createAccount(baseUrl);
-  await page.goto(baseUrl);
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(username);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-Rankings').waitFor({ timeout: 60000 });
-}
-
 async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
 }
@@ -108,7 +72,7 @@ async function main(): Promise<void> {
       await harness.hook('document', { modals: [] });
       const { page, errors, context } = await harness.newPhone();
       await applyMode(page, mode);
-      await signIn(page, harness.baseUrl);
+      await signInNewAccount(page, harness.baseUrl);
 
       // The frame rebuilds every screen when a download ends; the clock starts as the loading view goes.
       const newsTimes: number[] = [];
@@ -131,7 +95,7 @@ async function main(): Promise<void> {
           requestAnimationFrame(look);
         })()`);
         await page.getByText('Refresh App Data').click();
-        newsTimes.push(await elapsed(page));
+        newsTimes.push(await paintElapsed(page));
       }
       figures.add(NEWS, mode, median(newsTimes));
 
@@ -141,9 +105,9 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         await page.getByTestId('tile-SleepersScreen').click();
         await page.getByTestId('blurb-list-ALL').waitFor();
-        await arm(page, `() => !!document.querySelector('[data-testid="blurb-list-RB"] [role="button"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid="blurb-list-RB"] [role="button"]')`);
         await page.getByTestId('content-tab-RB').click();
-        reportTimes.push(await elapsed(page));
+        reportTimes.push(await paintElapsed(page));
         await back(page);
         await page.getByTestId('analysis-screen').waitFor();
       }
@@ -158,13 +122,13 @@ async function main(): Promise<void> {
       const sortTimes: number[] = [];
       let drag: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, `() => !!document.querySelector('[data-testid="weekly-table-QB"] [data-testid="row-name"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid="weekly-table-QB"] [data-testid="row-name"]')`);
         await page.getByTestId('tile-WeeklyConsistencyScreen').click();
-        openTimes.push(await elapsed(page));
+        openTimes.push(await paintElapsed(page));
         const before = await page.evaluate(firstName('weekly-table-QB'));
-        await arm(page, `() => (${firstName('weekly-table-QB')})() !== ${JSON.stringify(before)}`);
+        await armPaintClock(page, `() => (${firstName('weekly-table-QB')})() !== ${JSON.stringify(before)}`);
         await page.getByTestId('weekly-table-QB').getByText('#', { exact: true }).click();
-        sortTimes.push(await elapsed(page));
+        sortTimes.push(await paintElapsed(page));
         if (run === 0) {
           const right = page.getByTestId('weekly-table-QB').getByTestId('split-table-right');
           const box = await right.boundingBox();
@@ -194,13 +158,13 @@ async function main(): Promise<void> {
       await page.getByTestId('tile-RedZoneScreen').click();
       await page.getByTestId('red-zone-table-P').waitFor();
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, `() => !!document.querySelector('[data-testid="red-zone-table-R"] [data-testid="row-name"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid="red-zone-table-R"] [data-testid="row-name"]')`);
         await page.getByTestId('content-tab-R').click();
-        redOpen.push(await elapsed(page));
+        redOpen.push(await paintElapsed(page));
         const before = await page.evaluate(firstName('red-zone-table-R'));
-        await arm(page, `() => (${firstName('red-zone-table-R')})() !== ${JSON.stringify(before)}`);
+        await armPaintClock(page, `() => (${firstName('red-zone-table-R')})() !== ${JSON.stringify(before)}`);
         await page.getByTestId('red-zone-table-R').getByText('Player', { exact: true }).click();
-        redSort.push(await elapsed(page));
+        redSort.push(await paintElapsed(page));
         await page.getByTestId('content-tab-P').click();
         await page.getByTestId('red-zone-table-P').waitFor();
       }

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { createAccount, startHarness } from '../e2e/harness';
+import { startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { applyMode, benchModes, ModeFigures } from './_chromium';
+import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, signInNewAccount } from './_chromium';
 import { median } from './_stats';
 
 // Dynasty and best-ball screens in Chromium with the web build: from a press or keystroke to the
@@ -14,44 +14,6 @@ const TOOL = 'production tool change to the repainted table, median';
 const PILL = 'team opportunity pill to the reordered grid, median';
 const PRIMER = 'primer search keystroke to the repainted grid, median';
 const PICKS = 'draft-picks keystroke to the repainted round, median';
-
-/** Arms a watcher: the next pointerdown or input starts the clock, `done` (page text) stops it a frame after it holds. */
-async function arm(page: Page, done: string): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__drawnAt = undefined;
-    const check = () => { try { return (${done})(); } catch { return false; } };
-    const look = () => {
-      if (check()) { requestAnimationFrame(() => { window.__drawnAt = performance.now(); }); return; }
-      requestAnimationFrame(look);
-    };
-    const start = () => {
-      window.__startAt = performance.now();
-      document.removeEventListener('pointerdown', start, true);
-      document.removeEventListener('input', start, true);
-      requestAnimationFrame(look);
-    };
-    document.addEventListener('pointerdown', start, true);
-    document.addEventListener('input', start, true);
-  })()`);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 20000 });
-  return page.evaluate(() => {
-    const w = window as unknown as { __startAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__startAt;
-  });
-}
-
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  const { username, password } = await createAccount(baseUrl);
-  await page.goto(baseUrl);
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(username);
-  await page.getByTestId('sign-in-password').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-PYX+').click();
-}
 
 async function openTool(page: Page, hub: string, title: string): Promise<void> {
   await page.getByRole('tab', { name: hub }).click();
@@ -71,7 +33,8 @@ async function main(): Promise<void> {
     for (const mode of benchModes()) {
       const { page, errors, context } = await harness.newPhone();
       await applyMode(page, mode);
-      await signIn(page, harness.baseUrl);
+      await signInNewAccount(page, harness.baseUrl);
+      await page.getByTestId('tab-PYX+').click();
 
       // Production profiles: page tab and tool changes.
       await openTool(page, 'Legacy Ticket', 'Rookie Production Profiles');
@@ -79,14 +42,14 @@ async function main(): Promise<void> {
       const pageTimes: number[] = [];
       const toolTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, `() => !!document.querySelector('[data-testid="production-page-WR"] [data-testid="prospect-table-Production"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid="production-page-WR"] [data-testid="prospect-table-Production"]')`);
         await page.getByTestId('content-tab-WR').click();
-        pageTimes.push(await elapsed(page));
+        pageTimes.push(await paintElapsed(page));
         await page.getByTestId('content-tab-QB').click();
         await page.getByTestId('production-page-QB').getByText('PaYd', { exact: true }).waitFor();
-        await arm(page, `() => !!document.querySelector('[data-testid="production-page-QB"] [data-testid="prospect-table-Measurables"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid="production-page-QB"] [data-testid="prospect-table-Measurables"]')`);
         await page.getByTestId('production-page-QB').getByTestId('tool-Measurables').click();
-        toolTimes.push(await elapsed(page));
+        toolTimes.push(await paintElapsed(page));
         await page.getByTestId('production-page-QB').getByTestId('tool-Production').click();
         await page.getByTestId('production-page-QB').getByTestId('prospect-table-Production').waitFor();
       }
@@ -101,9 +64,9 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         const position = ['QB', 'RB', 'WR', 'TE'][run % 4];
         const before = await page.locator('[data-testid^="team-tile-"]').first().getAttribute('data-testid');
-        await arm(page, `() => document.querySelector('[data-testid^="team-tile-"]')?.getAttribute('data-testid') !== ${JSON.stringify(before)}`);
+        await armPaintClock(page, `() => document.querySelector('[data-testid^="team-tile-"]')?.getAttribute('data-testid') !== ${JSON.stringify(before)}`);
         await page.getByTestId(`opportunity-sort-${position}`).click();
-        pillTimes.push(await elapsed(page).catch(() => NaN));
+        pillTimes.push(await paintElapsed(page).catch(() => NaN));
       }
       figures.add(PILL, mode, median(pillTimes.filter((t) => Number.isFinite(t))));
       await back(page);
@@ -116,10 +79,10 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         await search.fill('');
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="team-tile-"]').length > 20);
-        await arm(page, `() => document.querySelectorAll('[data-testid^="team-tile-"]').length === 0`);
+        await armPaintClock(page, `() => document.querySelectorAll('[data-testid^="team-tile-"]').length === 0`);
         await search.pressSequentially('q');
         await search.pressSequentially('z');
-        primerTimes.push(await elapsed(page));
+        primerTimes.push(await paintElapsed(page));
       }
       figures.add(PRIMER, mode, median(primerTimes));
       await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
@@ -131,9 +94,9 @@ async function main(): Promise<void> {
       const pickTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         await picks.fill('');
-        await arm(page, `() => document.querySelectorAll('[data-testid="draft-round-1"] [data-testid="draft-pick-row"]').length < 32`);
+        await armPaintClock(page, `() => document.querySelectorAll('[data-testid="draft-round-1"] [data-testid="draft-pick-row"]').length < 32`);
         await picks.pressSequentially('k');
-        pickTimes.push(await elapsed(page));
+        pickTimes.push(await paintElapsed(page));
       }
       figures.add(PICKS, mode, median(pickTimes));
 

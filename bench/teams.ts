@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { createAccount, startHarness } from '../e2e/harness';
+import { startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { applyMode, benchModes, ModeFigures } from './_chromium';
+import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, signInNewAccount } from './_chromium';
 import { median } from './_stats';
 
 // Ranking settings, custom teams and rosters in Chromium with the web build and the 800-player
@@ -19,34 +19,6 @@ const PICKER = 'picker open to its drawn list, median';
 const SEARCH = 'picker search keystroke to the repainted list, median';
 const BENCH_COUNT = 'bench count of 99999 to its drawn fields, median';
 
-/** The next pointerdown or input starts the clock; `done` (page code) stops it a frame after it holds. */
-async function arm(page: Page, done: string): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__drawnAt = undefined;
-    const check = () => { try { return (${done})(); } catch { return false; } };
-    const look = () => {
-      if (check()) { requestAnimationFrame(() => { window.__drawnAt = performance.now(); }); return; }
-      requestAnimationFrame(look);
-    };
-    const start = () => {
-      window.__startAt = performance.now();
-      document.removeEventListener('pointerdown', start, true);
-      document.removeEventListener('input', start, true);
-      requestAnimationFrame(look);
-    };
-    document.addEventListener('pointerdown', start, true);
-    document.addEventListener('input', start, true);
-  })()`);
-}
-
-async function elapsed(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30000 });
-  return page.evaluate(() => {
-    const w = window as unknown as { __startAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__startAt;
-  });
-}
-
 /** Drawn and shown: screens of the drawer that are not in front stay in the page, hidden. */
 const shown = (testId: string) =>
   `() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.offsetParent !== null; }`;
@@ -58,13 +30,7 @@ async function back(page: Page): Promise<void> {
 
 /** Signs a new account in and gives it `TEAMS` custom teams through the API, then downloads them. */
 async function signInWithTeams(page: Page, baseUrl: string): Promise<void> {
-  const user = await createAccount(baseUrl);
-  await page.goto(baseUrl);
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('sign-in-username').fill(user.username);
-  await page.getByTestId('sign-in-password').fill(user.password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('tab-Rankings').waitFor();
+  const user = await signInNewAccount(page, baseUrl);
   await page.evaluate(
     async ({ username, password, teams }) => {
       const config = (window as unknown as { __PYX_CONFIG__: Record<string, string> }).__PYX_CONFIG__;
@@ -107,18 +73,18 @@ async function main(): Promise<void> {
       const openTimes: number[] = [];
       const backTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, exists('settings-screen'));
+        await armPaintClock(page, exists('settings-screen'));
         await page.getByTestId('settings-button').click();
-        openTimes.push(await elapsed(page));
+        openTimes.push(await paintElapsed(page));
         // A quarterback's points change with the points per passing touchdown.
         await page.getByTestId(run % 2 === 0 ? 'settings-preset-HALF (6pt QB)' : 'settings-preset-HALF (4pt QB)').click();
         const before = await page.evaluate(() => document.querySelector('[data-testid="rankings-table-QB"]')?.textContent ?? '');
-        await arm(
+        await armPaintClock(
           page,
           `() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.offsetParent !== null && el.textContent !== ${JSON.stringify(before)}; }`,
         );
         await back(page);
-        backTimes.push(await elapsed(page));
+        backTimes.push(await paintElapsed(page));
       }
       figures.add(SETTINGS_OPEN, mode, median(openTimes));
       figures.add(SETTINGS_BACK, mode, median(backTimes));
@@ -128,9 +94,9 @@ async function main(): Promise<void> {
       await page.getByTestId('settings-mode-custom').click();
       const listTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, `() => document.querySelectorAll('[data-testid^="team-row-"]').length >= 10`);
+        await armPaintClock(page, `() => document.querySelectorAll('[data-testid^="team-row-"]').length >= 10`);
         await page.getByTestId('settings-team-row').click();
-        listTimes.push(await elapsed(page));
+        listTimes.push(await paintElapsed(page));
         await back(page);
         await page.getByTestId('settings-team-row').waitFor();
       }
@@ -142,15 +108,15 @@ async function main(): Promise<void> {
       const keyTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         await page.getByTestId('team-add-manual').waitFor();
-        await arm(page, exists('field-scoringSystemName'));
+        await armPaintClock(page, exists('field-scoringSystemName'));
         await page.getByTestId('team-add-manual').click();
-        editorTimes.push(await elapsed(page));
+        editorTimes.push(await paintElapsed(page));
         const field = page.getByTestId('field-pointsPerPassingTouchdown');
         for (const digit of ['5', '6']) {
           await field.fill('');
-          await arm(page, `() => document.querySelector('[data-testid="field-pointsPerPassingTouchdown"]').value === '${digit}'`);
+          await armPaintClock(page, `() => document.querySelector('[data-testid="field-pointsPerPassingTouchdown"]').value === '${digit}'`);
           await field.pressSequentially(digit);
-          keyTimes.push(await elapsed(page));
+          keyTimes.push(await paintElapsed(page));
         }
         if (run < RUNS - 1) await back(page);
       }
@@ -165,9 +131,9 @@ async function main(): Promise<void> {
         await page.getByTestId('count-BN').fill('6');
         await page.getByTestId('roster-field-BN-5').waitFor();
         await page.getByTestId('count-BN').click();
-        await arm(page, exists('roster-field-BN-29'));
+        await armPaintClock(page, exists('roster-field-BN-29'));
         await page.getByTestId('count-BN').fill('99999');
-        countTimes.push(await elapsed(page));
+        countTimes.push(await paintElapsed(page));
       }
       figures.add(BENCH_COUNT, mode, median(countTimes));
       await page.getByTestId('count-BN').fill('6');
@@ -179,15 +145,15 @@ async function main(): Promise<void> {
       const pickerTimes: number[] = [];
       const searchTimes: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        await arm(page, `() => !!document.querySelector('[data-testid^="picker-row-"]')`);
+        await armPaintClock(page, `() => !!document.querySelector('[data-testid^="picker-row-"]')`);
         await page.getByTestId('roster-open-RB-0').click();
-        pickerTimes.push(await elapsed(page));
+        pickerTimes.push(await paintElapsed(page));
         await page.getByTestId('picker-search').fill('');
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length > 5);
         const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="picker-row-"]').length);
-        await arm(page, `() => document.querySelectorAll('[data-testid^="picker-row-"]').length !== ${rows}`);
+        await armPaintClock(page, `() => document.querySelectorAll('[data-testid^="picker-row-"]').length !== ${rows}`);
         await page.getByTestId('picker-search').pressSequentially('x');
-        searchTimes.push(await elapsed(page));
+        searchTimes.push(await paintElapsed(page));
         await page.getByTestId('picker-close').click();
         await page.getByTestId('roster-picker').waitFor({ state: 'detached' });
       }
