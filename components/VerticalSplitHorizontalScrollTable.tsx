@@ -1,4 +1,4 @@
-import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -35,8 +35,8 @@ export interface SplitColumnWindow {
 const ALL_COLUMNS: SplitColumnWindow = { from: 0, to: Number.POSITIVE_INFINITY };
 /** Points drawn beyond the viewport on either side while only the columns in view are drawn. */
 const COLUMN_MARGIN = 60;
-/** The sideways offset is noted for the next new list in steps of this many points. */
-const X_STEP = 20;
+/** The sideways offset is noted for the next new list in steps of the margin, rounded down. */
+const X_STEP = COLUMN_MARGIN;
 
 /**
  * Right rows may draw only the columns that meet this stretch (the rest of the row stays empty
@@ -51,6 +51,9 @@ interface Growth<T> {
   wide: boolean;
   /** Rows drawn beyond the view on each side. */
   reach: number;
+  /** Sideways offset, rounded down to a step, and the viewport's width when the list came. */
+  x: number;
+  viewport: number;
 }
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
@@ -104,16 +107,16 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const leftRef = useAnimatedRef<Animated.ScrollView>();
   const rightRef = useAnimatedRef<Animated.ScrollView>();
   const [block, setBlock] = useState(0);
-  const shownX = useRef(0);
+  const [shownX, setShownX] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
-  const [growth, setGrowth] = useState<Growth<T>>({ data, wide: false, reach: 0 });
-  let current = growth;
-  if (growth.data !== data) {
-    current = { data, wide: false, reach: 0 };
-    setGrowth(current);
-  }
-  const { wide, reach } = current;
+  const [growth, setGrowth] = useState<Growth<T>>({ data, wide: false, reach: 0, x: 0, viewport: windowWidth });
+  const isNewList = growth.data !== data;
+  const current: Growth<T> = isNewList
+    ? { data, wide: false, reach: 0, x: shownX, viewport: viewportSize?.width ?? windowWidth }
+    : growth;
+  if (isNewList) setGrowth(current);
+  const { wide, reach, x: listX, viewport: listViewport } = current;
 
   const bounds = splitTableBounds(rightListSize, viewportSize, data.length, itemHeight);
   const maxX = bounds.width;
@@ -144,9 +147,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
 
   // Off the urgent path: the rows drawn beyond the view cover the frames until it is done.
   const moveToBlock = useCallback((next: number) => startTransition(() => setBlock(next)), []);
-  const noteX = useCallback((x: number) => {
-    shownX.current = x;
-  }, []);
+  const noteX = useCallback((x: number) => startTransition(() => setShownX(x)), []);
 
   useAnimatedReaction(
     () => [translateX.value, translateY.value] as const,
@@ -159,10 +160,10 @@ export default function VerticalSplitHorizontalScrollTable<T>({
         shownBlock.value = next;
         runOnJS(moveToBlock)(next);
       }
-      const step = Math.round(x / X_STEP);
+      const step = Math.floor(x / X_STEP);
       if (step !== shownXStep.value) {
         shownXStep.value = step;
-        runOnJS(noteX)(x);
+        runOnJS(noteX)(step * X_STEP);
       }
     },
     [rightListSize, itemHeight],
@@ -185,12 +186,9 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     };
   }, [data, growth]);
 
-  const viewportWidth = viewportSize?.width ?? windowWidth;
   const columnWindow = useMemo<SplitColumnWindow>(
-    () => (wide ? ALL_COLUMNS : { from: shownX.current - COLUMN_MARGIN, to: shownX.current + viewportWidth + COLUMN_MARGIN }),
-    // A new narrow stretch only with a new list: the offset is read as the list comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [wide, viewportWidth, data],
+    () => (wide ? ALL_COLUMNS : { from: listX - COLUMN_MARGIN, to: listX + listViewport + COLUMN_MARGIN }),
+    [wide, listViewport, listX],
   );
 
   const arrowStyle = useAnimatedStyle(() => ({
