@@ -2,9 +2,11 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { isLiveTab } from '../rankings/rankingsTabs';
 import { baseStyles, palette, useThemeStyles } from '../theme';
 import { LoadingScreen } from './LoadingScreen';
 import { contentTabWidth } from './tabWidth';
+import { useSettledIndex } from './useSettledIndex';
 
 export interface ContentTab {
   key: string;
@@ -35,8 +37,10 @@ export interface ContentTabsProps<T extends ContentTab> {
   /**
    * "kept": a scene is built when first shown and stays built. "active": only the selected tab
    * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
+   * "neighbours": the selected tab and the tabs beside it hold scenes; a tab two or more away
+   * shows the loading screen and starts afresh when it comes back.
    */
-  scenes?: 'kept' | 'active';
+  scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
@@ -68,6 +72,7 @@ export function ContentTabs<T extends ContentTab>({
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const colours = accents[accent];
   const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
+  const settled = useSettledIndex(index);
 
   const changeIndex = useCallback(
     (next: number) => {
@@ -81,6 +86,7 @@ export function ContentTabs<T extends ContentTab>({
     const at = tabs.findIndex((tab) => tab.key === route.key);
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
+    if (scenes === 'neighbours' && !isLiveTab(at, index, settled)) return <LoadingScreen />;
     return renderScene(tabs[at], at);
   };
 
