@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -30,15 +30,16 @@ export interface ContentTabsProps<T extends ContentTab> {
   tabs: readonly T[];
   renderScene: (tab: T, index: number) => ReactNode;
   accent?: TabAccent;
-  /** Each tab max(minTabWidth, window ÷ tabs) wide, unless `tabWidth` fixes it. */
+  /** Each tab max(minTabWidth, window ÷ tabs) wide, unless `tabWidth` fixes it ("auto": as wide as its label). */
   minTabWidth?: number;
-  tabWidth?: number;
+  tabWidth?: number | 'auto';
   swipeEnabled?: boolean;
   /**
    * "kept": a scene is built when first shown and stays built. "active": only the selected tab
    * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
-   * "neighbours": the selected tab and the tabs beside it hold scenes; a tab two or more away
-   * shows the loading screen and starts afresh when it comes back.
+   * "neighbours": the selected tab and the tabs beside it hold their scenes (the beside ones are
+   * not redrawn while hidden); a scene further away is dropped and starts afresh when it returns.
+   * A newly chosen tab is drawn first; its new neighbours follow a frame after it paints.
    */
   scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
@@ -49,6 +50,14 @@ export interface ContentTabsProps<T extends ContentTab> {
   aroundTabBar?: (bar: ReactNode, index: number) => ReactNode;
   testID?: string;
 }
+
+/** Passes its scene through, but not while hidden: a hidden scene keeps its last drawing. */
+const HeldScene = memo(
+  function HeldScene({ children }: { hidden: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, next) => next.hidden,
+);
 
 /** The one top-tab view of the content screens: a scrolling bar over lazily built scenes. */
 export function ContentTabs<T extends ContentTab>({
@@ -86,7 +95,11 @@ export function ContentTabs<T extends ContentTab>({
     const at = tabs.findIndex((tab) => tab.key === route.key);
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
-    if (scenes === 'neighbours' && !isLiveTab(at, index, settled)) return <LoadingScreen />;
+    if (scenes === 'neighbours') {
+      // A scene two away goes at once; the new neighbours are built once the chosen one is drawn.
+      if (!isLiveTab(at, index) || !isLiveTab(at, index, settled)) return <LoadingScreen />;
+      return <HeldScene hidden={at !== index}>{renderScene(tabs[at], at)}</HeldScene>;
+    }
     return renderScene(tabs[at], at);
   };
 

@@ -85,8 +85,7 @@ export interface DynastyPredraftRookieRankingsTableProps {
   theme: ThemeName;
 }
 
-/** One tab of the pre-draft rookie rankings: searchable and sortable, rows without taps. */
-export function DynastyPredraftRookieRankingsTable({
+function DynastyPredraftRookieRankingsTableView({
   rankingsType = 'dynasty_predraft_rookie_rankings',
   onlyPosition,
   api,
@@ -126,6 +125,21 @@ export function DynastyPredraftRookieRankingsTable({
 }
 
 const keyOf = (row: PredraftRankedRow) => String(row.college_player_id);
+
+/** Draws again only for the store changes its rows depend on. */
+function sameTable(a: DynastyPredraftRookieRankingsTableProps, b: DynastyPredraftRookieRankingsTableProps): boolean {
+  return (
+    a.api === b.api &&
+    a.settings.leagueSize === b.settings.leagueSize &&
+    a.settings.update === b.settings.update &&
+    a.theme === b.theme &&
+    a.rankingsType === b.rankingsType &&
+    a.onlyPosition === b.onlyPosition
+  );
+}
+
+/** One tab of the pre-draft rookie rankings: searchable and sortable, rows without taps. */
+export const DynastyPredraftRookieRankingsTable = memo(DynastyPredraftRookieRankingsTableView, sameTable);
 
 const styles = StyleSheet.create({
   table: { flex: 1 },

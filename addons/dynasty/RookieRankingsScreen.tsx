@@ -8,8 +8,9 @@ import type { PlayerMarkers } from '../../state/types/document';
 import { useTheme } from '../../theme';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { DynastyPredraftRookieRankingsTable } from './DynastyPredraftRookieRankingsTable';
-import { RookieDynastyTable } from './RookieDynastyTable';
-import { dynastyListOf, predraftListOf, ROOKIE_TABS, rookiesHaveNflIds, type RookieTab } from './rookieTabs';
+import { DynastyRankingsTable } from './DynastyRankingsTable';
+import { usesNflPlayers } from './dynastyRows';
+import { dynastyListOf, predraftListOf, ROOKIE_TABS, type RookieTab } from './rookieTabs';
 
 /**
  * The rookie class by the three analysts: college prospects from the pre-draft lists until the
@@ -26,17 +27,17 @@ export function RookieRankingsScreen(_props: { navigation?: unknown }) {
   const dispatch = useAppDispatch();
   const onUpdateFlags = useCallback(
     (playerId: string | number, changes: PlayerMarkers) => {
-      dispatch(updateFlags(playerId, changes));
+      void dispatch(updateFlags(playerId, changes));
     },
     [dispatch],
   );
-  const [useNflPlayers] = useState(() => rookiesHaveNflIds(api.pyx));
+  const [useNflPlayers] = useState(() => usesNflPlayers(api.pyx?.modes));
 
   if (api.pyxLoading) return <LoadingScreen theme={theme} />;
 
   const table = (tab: RookieTab) =>
     useNflPlayers ? (
-      <RookieDynastyTable
+      <DynastyRankingsTable
         onlyRookies
         onlyPosition={tab.onlyPosition}
         rankingsType={dynastyListOf(tab)}
@@ -46,6 +47,7 @@ export function RookieRankingsScreen(_props: { navigation?: unknown }) {
         playerFlags={playerFlags}
         updateFlags={onUpdateFlags}
         theme={theme}
+        testID={`rookie-dynasty-table-${tab.key}`}
       />
     ) : (
       <DynastyPredraftRookieRankingsTable

@@ -1,4 +1,3 @@
-import type { PyxData } from '../../contract/document';
 import type { PredraftListName, ProspectPosition } from './predraftRookieRows';
 
 export interface RookieTab {
@@ -17,11 +16,6 @@ export const ROOKIE_TABS: readonly RookieTab[] = [
   { key: 'TE', title: 'TE', onlyPosition: 'TE' },
   { key: '2QB', title: '2QB', twoQuarterbacks: true },
 ];
-
-/** Once the rookies carry NFL ids they are ranked from the dynasty lists, else from the pre-draft ones. */
-export function rookiesHaveNflIds(pyx: Pick<PyxData, 'modes'> | null | undefined): boolean {
-  return pyx?.modes?.nvc_college_have_nfl_ids === 'yes';
-}
 
 export function predraftListOf(tab: RookieTab): PredraftListName {
   return tab.twoQuarterbacks ? 'dynasty_2qb_predraft_rookie_rankings' : 'dynasty_predraft_rookie_rankings';
