@@ -6,6 +6,7 @@ import { isLiveTab } from '../rankings/rankingsTabs';
 import { baseStyles, palette, useThemeStyles } from '../theme';
 import { LoadingScreen } from './LoadingScreen';
 import { contentTabWidth } from './tabWidth';
+import { useSettledIndex } from './useSettledIndex';
 
 export interface ContentTab {
   key: string;
@@ -38,6 +39,7 @@ export interface ContentTabsProps<T extends ContentTab> {
    * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
    * "neighbours": the selected tab and the tabs beside it hold their scenes (the beside ones are
    * not redrawn while hidden); a scene further away is dropped and starts afresh when it returns.
+   * A newly chosen tab is drawn first; its new neighbours follow a frame after it paints.
    */
   scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
@@ -79,6 +81,7 @@ export function ContentTabs<T extends ContentTab>({
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const colours = accents[accent];
   const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
+  const settled = useSettledIndex(index);
 
   const changeIndex = useCallback(
     (next: number) => {
@@ -93,7 +96,8 @@ export function ContentTabs<T extends ContentTab>({
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
     if (scenes === 'neighbours') {
-      if (!isLiveTab(at, index)) return <LoadingScreen />;
+      // A scene two away goes at once; the new neighbours are built once the chosen one is drawn.
+      if (!isLiveTab(at, index) || !isLiveTab(at, index, settled)) return <LoadingScreen />;
       return <HeldScene hidden={at !== index}>{renderScene(tabs[at], at)}</HeldScene>;
     }
     return renderScene(tabs[at], at);

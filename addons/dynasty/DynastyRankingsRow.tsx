@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Cell } from '../../components/DataTable';
 import { PlayerCell } from '../../rankings/tables/PlayerCell';
@@ -25,40 +25,44 @@ export interface DynastyRankingsRowProps {
   mode: string;
   /** Shared by every row of the table: theme, swipe handles, the marker action and the tap. */
   table: RowTable;
+  /** A press on the row begins: the host holds its own sideways swipe until it ends. */
+  onPressIn?: () => void;
 }
 
-function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode, table }: DynastyRankingsRowProps) {
+function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode, table, onPressIn }: DynastyRankingsRowProps) {
   const sheet = themeStyles[theme];
   const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
   const player = players?.[String(item.player_id)];
   return (
-    <SwipeRow index={index} playerId={item.player_id} flags={item.flags} table={table} testID={`dynasty-row-${item.player_id}`}>
-      <Cell width={RANK_WEIGHT} style={styles.center}>
-        <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip" testID="row-rank">
-          {displayText(item.rank)}
-        </Text>
-      </Cell>
-      <PlayerCell
-        theme={theme}
-        flags={item.flags}
-        headshot={item.headshot}
-        name={item.name}
-        subtitle={dynastySubtitle(item, onlyRookies)}
-      >
-        {dynastyNoteIcons(player, mode, onlyRookies).map((name) => (
-          <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
-        ))}
-      </PlayerCell>
-      <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-        {displayText(item.bram)}
-      </Cell>
-      <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-        {displayText(item.corwin)}
-      </Cell>
-      <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-        {displayText(item.dexter)}
-      </Cell>
-    </SwipeRow>
+    <View onPointerDown={onPressIn}>
+      <SwipeRow index={index} playerId={item.player_id} flags={item.flags} table={table} testID={`dynasty-row-${item.player_id}`}>
+        <Cell width={RANK_WEIGHT} style={styles.center}>
+          <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip" testID="row-rank">
+            {displayText(item.rank)}
+          </Text>
+        </Cell>
+        <PlayerCell
+          theme={theme}
+          flags={item.flags}
+          headshot={item.headshot}
+          name={item.name}
+          subtitle={dynastySubtitle(item, onlyRookies)}
+        >
+          {dynastyNoteIcons(player, mode, onlyRookies).map((name) => (
+            <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+          ))}
+        </PlayerCell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.bram)}
+        </Cell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.corwin)}
+        </Cell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.dexter)}
+        </Cell>
+      </SwipeRow>
+    </View>
   );
 }
 
@@ -71,7 +75,8 @@ function sameRow(a: DynastyRankingsRowProps, b: DynastyRankingsRowProps): boolea
     a.theme === b.theme &&
     a.mode === b.mode &&
     a.onlyRookies === b.onlyRookies &&
-    a.table === b.table
+    a.table === b.table &&
+    a.onPressIn === b.onPressIn
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ContentTabs } from '../../components/ContentTabs';
@@ -34,31 +34,43 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
     [dispatch],
   );
 
+  // A sideways drag that starts on a row opens its marker menu; the tabs swipe from anywhere else.
+  const [rowPressed, setRowPressed] = useState(false);
+  const holdSwipe = useCallback(() => setRowPressed(true), []);
+  const releaseSwipe = useCallback(() => setRowPressed(false), []);
+
   if (api.pyxLoading) return <LoadingScreen theme={theme} />;
 
   return (
-    <ContentTabs
-      tabs={tabs}
-      accent="blue"
-      swipeEnabled
-      scenes="neighbours"
-      tabWidth={dynastyTabWidth(width, tabs.length)}
-      testID="dynasty-rankings"
-      renderScene={(tab) => (
-        <DynastyRankingsTable
-          rankingsType={tab.rankingsType}
-          onlyRookies={tab.subset.onlyRookies}
-          onlyVeterans={tab.subset.onlyVeterans}
-          onlyPosition={tab.subset.onlyPosition}
-          api={api}
-          settings={settings}
-          scoring={scoring}
-          playerFlags={playerFlags}
-          updateFlags={updateFlags}
-          theme={theme}
-          testID={`dynasty-table-${tab.key}`}
-        />
-      )}
-    />
+    <View style={styles.fill} onPointerDownCapture={releaseSwipe} onPointerUp={releaseSwipe} onPointerCancel={releaseSwipe}>
+      <ContentTabs
+        tabs={tabs}
+        accent="blue"
+        swipeEnabled={!rowPressed}
+        scenes="neighbours"
+        tabWidth={dynastyTabWidth(width, tabs.length)}
+        testID="dynasty-rankings"
+        renderScene={(tab) => (
+          <DynastyRankingsTable
+            rankingsType={tab.rankingsType}
+            onlyRookies={tab.subset.onlyRookies}
+            onlyVeterans={tab.subset.onlyVeterans}
+            onlyPosition={tab.subset.onlyPosition}
+            api={api}
+            settings={settings}
+            scoring={scoring}
+            playerFlags={playerFlags}
+            updateFlags={updateFlags}
+            theme={theme}
+            testID={`dynasty-table-${tab.key}`}
+            onRowPressIn={holdSwipe}
+          />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

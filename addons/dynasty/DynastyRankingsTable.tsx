@@ -41,6 +41,8 @@ export interface DynastyRankingsTableProps {
   updateFlags: (playerId: string | number, changes: PlayerMarkers) => void;
   theme: ThemeName;
   testID?: string;
+  /** A press on a row begins (a swipe host keeps its own swipe off until the press ends). */
+  onRowPressIn?: () => void;
 }
 
 const INITIAL_SORT: SortState = { sortField: 'rank', sortDir: 'asc' };
@@ -68,6 +70,7 @@ function DynastyRankingsTableView({
   updateFlags,
   theme,
   testID,
+  onRowPressIn,
 }: DynastyRankingsTableProps) {
   const list = useSection(rankingsType);
   const allPlayers = useSection('all_players');
@@ -136,6 +139,7 @@ function DynastyRankingsTableView({
             theme={theme}
             mode={mode}
             table={table}
+            onPressIn={onRowPressIn}
           />
         )}
       />
@@ -159,7 +163,8 @@ function sameTable(a: DynastyRankingsTableProps, b: DynastyRankingsTableProps): 
     a.onlyRookies === b.onlyRookies &&
     a.onlyVeterans === b.onlyVeterans &&
     a.onlyPosition === b.onlyPosition &&
-    a.testID === b.testID
+    a.testID === b.testID &&
+    a.onRowPressIn === b.onRowPressIn
   );
 }
 
