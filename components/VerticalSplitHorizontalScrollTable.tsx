@@ -18,7 +18,7 @@ import { CustomIcon } from '../theme/icons';
 import { palette } from '../theme/palette';
 import { themeName, themeStyles } from '../theme/themeStyles';
 import { weightStyle } from './DataTable';
-import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
+import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
@@ -32,7 +32,6 @@ export interface SplitColumnWindow {
   to: number;
 }
 
-const ALL_COLUMNS: SplitColumnWindow = { from: 0, to: Number.POSITIVE_INFINITY };
 /** Points drawn beyond the viewport on either side while only the columns in view are drawn. */
 const COLUMN_MARGIN = 60;
 /** The sideways offset is noted for the next new list in steps of the margin, rounded down. */
@@ -43,17 +42,15 @@ const X_STEP = COLUMN_MARGIN;
  * until the stretch grows): a new list first shows the columns in view, the others come a moment
  * later. Rows that ignore it draw every column, as before.
  */
-export const SplitColumnsContext = createContext<SplitColumnWindow>(ALL_COLUMNS);
+export const SplitColumnsContext = createContext<SplitColumnWindow>({ from: 0, to: Number.POSITIVE_INFINITY });
 
-interface Growth<T> {
+interface Growth<T> extends Drawn {
   data: readonly T[];
-  /** Every column drawn. */
-  wide: boolean;
-  /** Rows drawn beyond the view on each side. */
-  reach: number;
-  /** Sideways offset, rounded down to a step, and the viewport's width when the list came. */
-  x: number;
-  viewport: number;
+}
+
+/** A new list first draws the rows and the columns in view (with a margin), from this offset. */
+function firstDrawn<T>(data: readonly T[], x: number, viewport: number): Growth<T> {
+  return { data, from: Math.max(0, x - COLUMN_MARGIN), to: x + viewport + COLUMN_MARGIN, reach: 0, columnsNext: true };
 }
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
@@ -110,13 +107,13 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const [shownX, setShownX] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
-  const [growth, setGrowth] = useState<Growth<T>>({ data, wide: false, reach: 0, x: 0, viewport: windowWidth });
+  const viewportWidth = viewportSize?.width ?? windowWidth;
+  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, windowWidth));
   const isNewList = growth.data !== data;
-  const current: Growth<T> = isNewList
-    ? { data, wide: false, reach: 0, x: shownX, viewport: viewportSize?.width ?? windowWidth }
-    : growth;
+  const current = isNewList ? firstDrawn(data, shownX, viewportWidth) : growth;
   if (isNewList) setGrowth(current);
-  const { wide, reach, x: listX, viewport: listViewport } = current;
+  const { from, to, reach } = current;
+  const partWidth = rightListSize?.width ?? null;
 
   const bounds = splitTableBounds(rightListSize, viewportSize, data.length, itemHeight);
   const maxX = bounds.width;
@@ -171,12 +168,15 @@ export default function VerticalSplitHorizontalScrollTable<T>({
 
   // After a paint, every column and then the rows around the view are drawn, a step at a time.
   useEffect(() => {
-    if (growth.data !== data || (growth.wide && growth.reach >= MAX_REACH)) return undefined;
+    if (growth.data !== data || grownDrawn(growth, partWidth, viewportWidth, MAX_REACH) === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() =>
         startTransition(() =>
-          setGrowth((g) => (g.data !== data ? g : g.wide ? { ...g, reach: Math.min(MAX_REACH, g.reach + ROW_BLOCK) } : { ...g, wide: true })),
+          setGrowth((g) => {
+            const next = g.data === data ? grownDrawn(g, partWidth, viewportWidth, MAX_REACH) : null;
+            return next ? { ...next, data: g.data } : g;
+          }),
         ),
       );
     });
@@ -184,12 +184,9 @@ export default function VerticalSplitHorizontalScrollTable<T>({
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [data, growth]);
+  }, [data, growth, partWidth, viewportWidth]);
 
-  const columnWindow = useMemo<SplitColumnWindow>(
-    () => (wide ? ALL_COLUMNS : { from: listX - COLUMN_MARGIN, to: listX + listViewport + COLUMN_MARGIN }),
-    [wide, listViewport, listX],
-  );
+  const columnWindow = useMemo<SplitColumnWindow>(() => ({ from, to }), [from, to]);
 
   const arrowStyle = useAnimatedStyle(() => ({
     opacity: interpolate(translateX.value, [0, ARROW_FADE_DISTANCE], [1, 0], Extrapolation.CLAMP),

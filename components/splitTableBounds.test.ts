@@ -1,4 +1,4 @@
-import { arrowOpacity, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
+import { arrowOpacity, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 
 describe('split table bounds', () => {
   test.each([
@@ -45,5 +45,30 @@ describe('split table bounds', () => {
     { case: 'an empty list', block: 3, reach: 16, count: 0, expected: { start: 0, end: 0 } },
   ])('drawn rows: $case', ({ block, reach, count, expected }) => {
     expect(drawnRows(block, 13, reach, count, 16)).toEqual(expected);
+  });
+
+  test('drawing more after a paint takes columns and rows in turn until everything is drawn', () => {
+    const steps: Drawn[] = [];
+    let drawn: Drawn | null = { from: 0, to: 320, reach: 0, columnsNext: true };
+    while (drawn) {
+      steps.push(drawn);
+      drawn = grownDrawn(drawn, 1040, 200, 2 * ROW_BLOCK);
+    }
+    expect(steps.map(({ from, to, reach }) => [from, to, reach])).toEqual([
+      [0, 320, 0],
+      [0, 520, 0],
+      [0, 520, 8],
+      [0, 720, 8],
+      [0, 720, 16],
+      [0, 920, 16],
+      [0, Infinity, 16],
+    ]);
+  });
+
+  test.each([
+    { case: 'scrolled sideways: the stretch grows both ways', drawn: { from: 340, to: 660, reach: 16, columnsNext: true }, width: 2000, expected: { from: 140, to: 860 } },
+    { case: 'an unmeasured part gets every column at once', drawn: { from: 0, to: 450, reach: 0, columnsNext: true }, width: null, expected: { from: 0, to: Infinity } },
+  ])('$case', ({ drawn, width, expected }) => {
+    expect(grownDrawn(drawn, width, 200, 16)).toMatchObject(expected);
   });
 });

@@ -60,3 +60,30 @@ export function drawnRows(block: number, inView: number, reach: number, count: n
   const start = Math.min(Math.max(0, top - reach), end);
   return { start, end };
 }
+
+/** What a split table draws beyond the view: the stretch of columns, and rows on each side. */
+export interface Drawn {
+  from: number;
+  to: number;
+  reach: number;
+  /** The next step widens the columns (else it adds rows). */
+  columnsNext: boolean;
+}
+
+/**
+ * One step of drawing more after a paint, columns and rows in turn: the stretch grows by a viewport
+ * on each side (to every column once it covers the part, or at once while the part is unmeasured),
+ * the rows by a block on each side up to `maxReach`. Null when everything is drawn.
+ */
+export function grownDrawn(drawn: Drawn, partWidth: number | null, viewport: number, maxReach: number): Drawn | null {
+  const columnsDone = drawn.from === 0 && drawn.to === Number.POSITIVE_INFINITY;
+  const rowsDone = drawn.reach >= maxReach;
+  if (columnsDone && rowsDone) return null;
+  if (!columnsDone && (drawn.columnsNext || rowsDone)) {
+    const from = Math.max(0, drawn.from - viewport);
+    const to = drawn.to + viewport;
+    const all = partWidth === null || (from === 0 && to >= partWidth);
+    return { ...drawn, from: all ? 0 : from, to: all ? Number.POSITIVE_INFINITY : to, columnsNext: false };
+  }
+  return { ...drawn, reach: Math.min(maxReach, drawn.reach + ROW_BLOCK), columnsNext: true };
+}
