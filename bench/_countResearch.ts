@@ -34,6 +34,7 @@ async function main() {
     };
   });
   console.log({ before, ...counts });
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
   await context.close();
   await harness.hook('reset', {}).catch(() => undefined);
   await harness.close();

@@ -107,8 +107,10 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const [shownX, setShownX] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
-  const viewportWidth = viewportSize?.width ?? windowWidth;
-  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, windowWidth));
+  // Until measured, the viewport is taken as the window beside the left part.
+  const leftWidth = StyleSheet.flatten([styles.left, leftStyle]).width;
+  const viewportWidth = viewportSize?.width ?? Math.max(0, windowWidth - (typeof leftWidth === 'number' ? leftWidth : LEFT_WIDTH));
+  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, viewportWidth));
   const isNewList = growth.data !== data;
   const current = isNewList ? firstDrawn(data, shownX, viewportWidth) : growth;
   if (isNewList) setGrowth(current);
