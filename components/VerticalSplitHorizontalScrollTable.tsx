@@ -24,7 +24,9 @@ import { useComponentSize } from './useComponentSize';
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
 /** Rows kept drawn beyond the visible ones on each side, reached a block at a time after the first paint. */
-const MAX_REACH = 2 * ROW_BLOCK;
+const MAX_REACH = 4 * ROW_BLOCK;
+/** While a finger is down, drawing ahead is looked at again after this long. */
+const TOUCH_RETRY_MS = 100;
 
 /** The stretch of the right part, in points from its left edge, that its rows draw. */
 export interface SplitColumnWindow {
@@ -105,6 +107,9 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const rightRef = useAnimatedRef<Animated.ScrollView>();
   const [block, setBlock] = useState(0);
   const [shownX, setShownX] = useState(0);
+  // No drawing ahead while a finger is down (only the rows the offsets reach are drawn then); a
+  // shared value, so a touch draws nothing by itself.
+  const touching = useSharedValue(false);
   const { width: windowWidth } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
   // Until measured, the viewport is taken as the window beside the left part.
@@ -125,6 +130,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     () =>
       Gesture.Pan()
         .onBegin(() => {
+          touching.value = true;
           // A new touch catches a table that is still coasting.
           cancelAnimation(translateX);
           cancelAnimation(translateY);
@@ -140,8 +146,11 @@ export default function VerticalSplitHorizontalScrollTable<T>({
         .onEnd((event) => {
           translateX.value = withDecay({ velocity: -event.velocityX, clamp: [0, maxX] });
           translateY.value = withDecay({ velocity: -event.velocityY, clamp: [0, maxY] });
+        })
+        .onFinalize(() => {
+          touching.value = false;
         }),
-    [maxX, maxY, startX, startY, translateX, translateY],
+    [maxX, maxY, startX, startY, touching, translateX, translateY],
   );
 
   // Off the urgent path: the rows drawn beyond the view cover the frames until it is done.
@@ -172,21 +181,26 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   useEffect(() => {
     if (growth.data !== data || grownDrawn(growth, partWidth, viewportWidth, MAX_REACH) === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() =>
-          setGrowth((g) => {
-            const next = g.data === data ? grownDrawn(g, partWidth, viewportWidth, MAX_REACH) : null;
-            return next ? { ...next, data: g.data } : g;
-          }),
-        ),
+    const grow = () => {
+      if (touching.value) {
+        timer = setTimeout(grow, TOUCH_RETRY_MS);
+        return;
+      }
+      startTransition(() =>
+        setGrowth((g) => {
+          const next = g.data === data ? grownDrawn(g, partWidth, viewportWidth, MAX_REACH) : null;
+          return next ? { ...next, data: g.data } : g;
+        }),
       );
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(grow);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [data, growth, partWidth, viewportWidth]);
+  }, [data, growth, partWidth, touching, viewportWidth]);
 
   const columnWindow = useMemo<SplitColumnWindow>(() => ({ from, to }), [from, to]);
 
@@ -194,7 +208,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     opacity: interpolate(translateX.value, [0, ARROW_FADE_DISTANCE], [1, 0], Extrapolation.CLAMP),
   }));
 
-  const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : INITIAL_ROWS;
+  const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : null;
   const { start, end } = drawnRows(block, inView, reach, data.length, INITIAL_ROWS);
 
   return (
