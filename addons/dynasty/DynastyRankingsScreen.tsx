@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ContentTabs } from '../../components/ContentTabs';
@@ -10,6 +10,9 @@ import { themeName } from '../../theme';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { DynastyRankingsTable } from './DynastyRankingsTable';
 import { dynastyTabs, dynastyTabWidth, usesNflPlayers, type DynastyTab } from './dynastyRows';
+
+/** Sideways travel of a press on a row after which it is the row's swipe (the pager waits for 12). */
+const ROW_DRAG_SLOP = 4;
 
 /**
  * The dynasty startup rankings in tabs: all players, each position, two-quarterback leagues and,
@@ -35,18 +38,33 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
   );
 
   // A sideways drag that starts on a row opens its marker menu; the tabs swipe from anywhere else.
-  const [rowPressed, setRowPressed] = useState(false);
-  const holdSwipe = useCallback(() => setRowPressed(true), []);
-  const releaseSwipe = useCallback(() => setRowPressed(false), []);
+  // The guard takes such a drag before the tab pager can (an ancestor is asked first), without a redraw.
+  const rowPressed = useRef(false);
+  const pressRow = useCallback(() => {
+    rowPressed.current = true;
+  }, []);
+  const releaseRow = useCallback(() => {
+    rowPressed.current = false;
+  }, []);
+  const rowGuard = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => rowPressed.current && Math.abs(gesture.dx) > ROW_DRAG_SLOP,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: releaseRow,
+        onPanResponderTerminate: releaseRow,
+      }),
+    [releaseRow],
+  );
 
   if (api.pyxLoading) return <LoadingScreen theme={theme} />;
 
   return (
-    <View style={styles.fill} onPointerDownCapture={releaseSwipe} onPointerUp={releaseSwipe} onPointerCancel={releaseSwipe}>
+    <View style={styles.fill} {...rowGuard.panHandlers} onPointerUp={releaseRow} onPointerCancel={releaseRow}>
       <ContentTabs
         tabs={tabs}
         accent="blue"
-        swipeEnabled={!rowPressed}
+        swipeEnabled
         scenes="neighbours"
         tabWidth={dynastyTabWidth(width, tabs.length)}
         testID="dynasty-rankings"
@@ -63,7 +81,7 @@ export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
             updateFlags={updateFlags}
             theme={theme}
             testID={`dynasty-table-${tab.key}`}
-            onRowPressIn={holdSwipe}
+            onRowPressIn={pressRow}
           />
         )}
       />

@@ -41,7 +41,7 @@ export interface DynastyRankingsTableProps {
   updateFlags: (playerId: string | number, changes: PlayerMarkers) => void;
   theme: ThemeName;
   testID?: string;
-  /** A press on a row begins (a swipe host keeps its own swipe off until the press ends). */
+  /** A press on a row begins (a host with a sideways swipe of its own leaves the row's to it). */
   onRowPressIn?: () => void;
 }
 
