@@ -46,6 +46,7 @@ export function RankingsList<T>({ data, columns, theme, view, ...list }: Ranking
       ListEmptyComponent={<EmptyListText text={filter ? 'No players match' : 'No players to show'} />}
       getItemLayout={rowLayout}
       windowSize={LIST_WINDOW_SCREENS}
+      recycleRows
     />
   );
 }
