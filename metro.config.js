@@ -1,4 +1,4 @@
-const path = require('path');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const problem = phoneBuildSettingsProblem(process.env);
     if (problem) throw new Error(`Phone build settings: ${problem}`);
     checked.add(platform);
+  }
+  // The schema library's full API names every message language it ships; only English is used.
+  if (moduleName === '../locales/index.js' && /zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'bundle', 'zodLocales.js') };
   }
   return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -1,8 +1,8 @@
 export { PlaceholderMainLaunchScreen } from './hubs/PlaceholderMainLaunchScreen';
 export { LegacyTicketScreen } from './hubs/LegacyTicketScreen';
 export { SlateTicketScreen } from './hubs/SlateTicketScreen';
-export { DynastyRankingsScreen } from './DynastyRankingsScreen';
-export { RookieRankingsScreen } from './RookieRankingsScreen';
+export { DynastyRankingsScreen } from './dynasty/DynastyRankingsScreen';
+export { RookieRankingsScreen } from './dynasty/RookieRankingsScreen';
 export { DFSBestBallRankingsScreen } from './bestball/DFSBestBallRankingsScreen';
 export { CutCandidatesScreen, DynastyRisersFallersScreen, DynastyTradeTargetsScreen, FreeAgentTrackerScreen } from './dynasty/DynastyReportScreens';
 export { DynastyRookieMockDraftsScreen } from './dynasty/DynastyRookieMockDraftsScreen';

@@ -166,7 +166,9 @@ function newestMtime(target: string): number {
  * folder of the static site. A build newer than the kit's sources is reused.
  */
 export function buildKitPage(): string {
-  const project = path.join(tmpdir(), 'pyx-kit-page');
+  // KIT_NO_MINIFY=1 keeps function names readable for CPU profiles (bench/_profileSplit.ts).
+  const plain = process.env.KIT_NO_MINIFY === '1';
+  const project = path.join(tmpdir(), plain ? 'pyx-kit-page-plain' : 'pyx-kit-page');
   const site = path.join(project, 'dist');
   const sources = ['components', 'theme', 'assets/fonts', 'assets/images', 'api/config.ts'];
   const newest = Math.max(...sources.map((source) => newestMtime(path.join(ROOT, source))), newestMtime(__filename));
@@ -181,7 +183,7 @@ export function buildKitPage(): string {
   writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'kit-page', private: true, main: 'index.tsx' }));
   writeFileSync(path.join(project, 'app.json'), JSON.stringify({ expo: { name: 'kit-page', slug: 'kit-page', web: { output: 'single' } } }));
   writeFileSync(path.join(project, 'index.tsx'), KIT_ENTRY);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', ...(plain ? ['--no-minify'] : [])], {
     cwd: project,
     encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { baseStyles, palette, useThemeStyles } from '../theme';
 import { LoadingScreen } from './LoadingScreen';
+import { holdsScene, keptAfterMove } from './neighbourScenes';
 import { contentTabWidth } from './tabWidth';
+import { useSettledIndex } from './useSettledIndex';
 
 export interface ContentTab {
   key: string;
@@ -28,15 +30,19 @@ export interface ContentTabsProps<T extends ContentTab> {
   tabs: readonly T[];
   renderScene: (tab: T, index: number) => ReactNode;
   accent?: TabAccent;
-  /** Each tab max(minTabWidth, window ÷ tabs) wide, unless `tabWidth` fixes it. */
+  /** Each tab max(minTabWidth, window ÷ tabs) wide, unless `tabWidth` fixes it ("auto": as wide as its label). */
   minTabWidth?: number;
-  tabWidth?: number;
+  tabWidth?: number | 'auto';
   swipeEnabled?: boolean;
   /**
    * "kept": a scene is built when first shown and stays built. "active": only the selected tab
    * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
+   * "neighbours": the selected tab and the tabs beside it hold their scenes (the beside ones are
+   * not redrawn while hidden); a scene further away is dropped and starts afresh when it returns.
+   * The chosen tab is drawn first; its neighbours follow a frame after it paints, before they are
+   * first shown.
    */
-  scenes?: 'kept' | 'active';
+  scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
@@ -45,6 +51,14 @@ export interface ContentTabsProps<T extends ContentTab> {
   aroundTabBar?: (bar: ReactNode, index: number) => ReactNode;
   testID?: string;
 }
+
+/** Passes its scene through, but not while hidden: a hidden scene keeps its last drawing. */
+const HeldScene = memo(
+  function HeldScene({ children }: { hidden: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, next) => next.hidden,
+);
 
 /** The one top-tab view of the content screens: a scrolling bar over lazily built scenes. */
 export function ContentTabs<T extends ContentTab>({
@@ -68,19 +82,26 @@ export function ContentTabs<T extends ContentTab>({
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const colours = accents[accent];
   const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
+  const settled = useSettledIndex(index, scenes === 'neighbours');
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
 
   const changeIndex = useCallback(
     (next: number) => {
       setIndex(next);
+      setKept(keptAfterMove(next, index, kept, settled, tabs.length));
       onIndexChange?.(next);
     },
-    [onIndexChange],
+    [index, kept, settled, tabs.length, onIndexChange],
   );
 
   const scene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const at = tabs.findIndex((tab) => tab.key === route.key);
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
+    if (scenes === 'neighbours') {
+      if (!holdsScene(at, index, kept, settled)) return <LoadingScreen />;
+      return <HeldScene hidden={at !== index}>{renderScene(tabs[at], at)}</HeldScene>;
+    }
     return renderScene(tabs[at], at);
   };
 
@@ -92,6 +113,8 @@ export function ContentTabs<T extends ContentTab>({
         renderScene={scene}
         initialLayout={{ width }}
         lazy
+        // Neighbours are drawn before they are first shown, once the chosen tab has painted.
+        lazyPreloadDistance={scenes === 'neighbours' ? 1 : 0}
         renderLazyPlaceholder={() => <LoadingScreen />}
         swipeEnabled={swipeEnabled}
         commonOptions={{ labelStyle: [baseStyles.secondaryTabLabel, sheet.secondaryTabLabel] }}

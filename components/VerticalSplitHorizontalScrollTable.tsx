@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Extrapolation,
   interpolate,
+  runOnJS,
   scrollTo,
   useAnimatedReaction,
   useAnimatedRef,
@@ -16,14 +17,44 @@ import Animated, {
 import { CustomIcon } from '../theme/icons';
 import { palette } from '../theme/palette';
 import { themeName, themeStyles } from '../theme/themeStyles';
-import { DataTable, fixedRowLayout, weightStyle } from './DataTable';
-import { ARROW_FADE_DISTANCE, clamp, dragOffset, splitTableBounds } from './splitTableBounds';
+import { weightStyle } from './DataTable';
+import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
 import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
-/** Screens of rows kept drawn around the visible ones: both lists are moved, never scrolled by hand. */
-const WINDOW_SCREENS = 11;
+/** Rows kept drawn beyond the visible ones on each side, reached a block at a time after the first paint. */
+const MAX_REACH = 2 * ROW_BLOCK;
+
+/** The stretch of the right part, in points from its left edge, that its rows draw. */
+export interface SplitColumnWindow {
+  from: number;
+  to: number;
+}
+
+const ALL_COLUMNS: SplitColumnWindow = { from: 0, to: Number.POSITIVE_INFINITY };
+/** Points drawn beyond the viewport on either side while only the columns in view are drawn. */
+const COLUMN_MARGIN = 60;
+/** The sideways offset is noted for the next new list in steps of the margin, rounded down. */
+const X_STEP = COLUMN_MARGIN;
+
+/**
+ * Right rows may draw only the columns that meet this stretch (the rest of the row stays empty
+ * until the stretch grows): a new list first shows the columns in view, the others come a moment
+ * later. Rows that ignore it draw every column, as before.
+ */
+export const SplitColumnsContext = createContext<SplitColumnWindow>(ALL_COLUMNS);
+
+interface Growth<T> {
+  data: readonly T[];
+  /** Every column drawn. */
+  wide: boolean;
+  /** Rows drawn beyond the view on each side. */
+  reach: number;
+  /** Sideways offset, rounded down to a step, and the viewport's width when the list came. */
+  x: number;
+  viewport: number;
+}
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
   data: readonly T[];
@@ -45,8 +76,10 @@ export interface VerticalSplitHorizontalScrollTableProps<T> {
 
 /**
  * A table wider than the screen: a fixed left column beside a right part that scrolls sideways.
- * Neither list scrolls itself; one pan gesture drives two offsets that position all three views in
- * the same frame, so the left column and the right rows cannot drift apart.
+ * Neither part scrolls itself; one pan gesture drives two offsets that position all three views in
+ * the same frame, so the left column and the right rows cannot drift apart. Each part draws only
+ * the rows near the view, placed at fixed offsets, and draws again only when the offset crosses a
+ * block of rows or a new data list comes.
  */
 export default function VerticalSplitHorizontalScrollTable<T>({
   data,
@@ -66,11 +99,24 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const translateY = useSharedValue(0);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  const shownBlock = useSharedValue(0);
+  const shownXStep = useSharedValue(0);
   const [rightListSize, onRightListLayout] = useComponentSize();
   const [viewportSize, onViewportLayout] = useComponentSize();
   const horizontalRef = useAnimatedRef<Animated.ScrollView>();
-  const leftRef = useAnimatedRef<FlatList<T>>();
-  const rightRef = useAnimatedRef<FlatList<T>>();
+  const leftRef = useAnimatedRef<Animated.ScrollView>();
+  const rightRef = useAnimatedRef<Animated.ScrollView>();
+  const [block, setBlock] = useState(0);
+  const [shownX, setShownX] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  // A new list draws what is in view first; the rest follows once that is painted.
+  const [growth, setGrowth] = useState<Growth<T>>({ data, wide: false, reach: 0, x: 0, viewport: windowWidth });
+  const isNewList = growth.data !== data;
+  const current: Growth<T> = isNewList
+    ? { data, wide: false, reach: 0, x: shownX, viewport: viewportSize?.width ?? windowWidth }
+    : growth;
+  if (isNewList) setGrowth(current);
+  const { wide, reach, x: listX, viewport: listViewport } = current;
 
   const bounds = splitTableBounds(rightListSize, viewportSize, data.length, itemHeight);
   const maxX = bounds.width;
@@ -99,38 +145,73 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     [maxX, maxY, startX, startY, translateX, translateY],
   );
 
+  // Off the urgent path: the rows drawn beyond the view cover the frames until it is done.
+  const moveToBlock = useCallback((next: number) => startTransition(() => setBlock(next)), []);
+  const noteX = useCallback((x: number) => startTransition(() => setShownX(x)), []);
+
   useAnimatedReaction(
     () => [translateX.value, translateY.value] as const,
     ([x, y]) => {
       scrollTo(horizontalRef, x, 0, false);
       scrollTo(leftRef, 0, y, false);
       scrollTo(rightRef, 0, y, false);
+      const next = Math.floor(y / (ROW_BLOCK * itemHeight));
+      if (next !== shownBlock.value) {
+        shownBlock.value = next;
+        runOnJS(moveToBlock)(next);
+      }
+      const step = Math.floor(x / X_STEP);
+      if (step !== shownXStep.value) {
+        shownXStep.value = step;
+        runOnJS(noteX)(step * X_STEP);
+      }
     },
-    [rightListSize],
+    [rightListSize, itemHeight],
+  );
+
+  // After a paint, every column and then the rows around the view are drawn, a step at a time.
+  useEffect(() => {
+    if (growth.data !== data || (growth.wide && growth.reach >= MAX_REACH)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        startTransition(() =>
+          setGrowth((g) => (g.data !== data ? g : g.wide ? { ...g, reach: Math.min(MAX_REACH, g.reach + ROW_BLOCK) } : { ...g, wide: true })),
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [data, growth]);
+
+  const columnWindow = useMemo<SplitColumnWindow>(
+    () => (wide ? ALL_COLUMNS : { from: listX - COLUMN_MARGIN, to: listX + listViewport + COLUMN_MARGIN }),
+    [wide, listViewport, listX],
   );
 
   const arrowStyle = useAnimatedStyle(() => ({
     opacity: interpolate(translateX.value, [0, ARROW_FADE_DISTANCE], [1, 0], Extrapolation.CLAMP),
   }));
 
-  const getItemLayout = useMemo(() => fixedRowLayout(itemHeight), [itemHeight]);
+  const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : INITIAL_ROWS;
+  const { start, end } = drawnRows(block, inView, reach, data.length, INITIAL_ROWS);
 
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.container} collapsable={false} testID="split-table">
         {renderHeader()}
         <View style={styles.panes}>
-          <DataTable<T>
+          <SplitPane<T>
             data={data}
+            start={start}
+            end={end}
+            itemHeight={itemHeight}
             renderItem={leftRenderItem}
             renderHeader={leftRenderHeader}
             keyExtractor={keyExtractor}
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            initialNumToRender={INITIAL_ROWS}
-            windowSize={WINDOW_SCREENS}
-            getItemLayout={getItemLayout}
-            refCallback={leftRef}
+            scrollRef={leftRef}
             style={[styles.left, leftStyle]}
           />
           <Animated.ScrollView
@@ -138,23 +219,25 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             horizontal
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
-            style={styles.viewport}
+            style={[styles.viewport, styles.scroller]}
+            contentContainerStyle={styles.layer}
             onLayout={onViewportLayout}
             testID="split-table-right"
           >
-            <DataTable<T>
-              data={data}
-              renderItem={rightRenderItem}
-              renderHeader={rightRenderHeader}
-              keyExtractor={keyExtractor}
-              scrollEnabled={false}
-              initialNumToRender={INITIAL_ROWS}
-              windowSize={WINDOW_SCREENS}
-              getItemLayout={getItemLayout}
-              refCallback={rightRef}
-              onLayout={onRightListLayout}
-              style={styles.right}
-            />
+            <SplitColumnsContext.Provider value={columnWindow}>
+              <SplitPane<T>
+                data={data}
+                start={start}
+                end={end}
+                itemHeight={itemHeight}
+                renderItem={rightRenderItem}
+                renderHeader={rightRenderHeader}
+                keyExtractor={keyExtractor}
+                scrollRef={rightRef}
+                onListLayout={onRightListLayout}
+                style={styles.right}
+              />
+            </SplitColumnsContext.Provider>
           </Animated.ScrollView>
           <Animated.View
             pointerEvents="none"
@@ -169,10 +252,76 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   );
 }
 
+interface SplitPaneProps<T> {
+  data: readonly T[];
+  start: number;
+  end: number;
+  itemHeight: number;
+  renderItem: ListRenderItem<T>;
+  renderHeader: () => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  scrollRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
+  onListLayout?: ReturnType<typeof useComponentSize>[1];
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * One part: its headings over a list that never scrolls itself. It draws again only for a new data
+ * list or a new range of drawn rows (callers build a new list when rows change); each row sits at
+ * its own offset, so rows that stay drawn are left alone.
+ */
+const SplitPane = memo(
+  function SplitPane<T>({ data, start, end, itemHeight, renderItem, renderHeader, keyExtractor, scrollRef, onListLayout, style }: SplitPaneProps<T>) {
+    const slots: ReactNode[] = [];
+    for (let index = start; index < end; index += 1) {
+      const item = data[index];
+      slots.push(<RowSlot<T> key={keyExtractor(item, index)} item={item} index={index} data={data} height={itemHeight} renderItem={renderItem} />);
+    }
+    return (
+      <View style={[styles.table, style]}>
+        {renderHeader()}
+        <Animated.ScrollView
+          ref={scrollRef}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          style={[styles.list, styles.scroller]}
+          onLayout={onListLayout}
+        >
+          <View style={[styles.layer, { height: data.length * itemHeight }]}>{slots}</View>
+        </Animated.ScrollView>
+      </View>
+    );
+  },
+  (a, b) => a.data === b.data && a.start === b.start && a.end === b.end && a.itemHeight === b.itemHeight,
+) as <T>(props: SplitPaneProps<T>) => ReactNode;
+
+interface RowSlotProps<T> {
+  item: T;
+  index: number;
+  data: readonly T[];
+  height: number;
+  renderItem: ListRenderItem<T>;
+}
+
+const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+
+const RowSlot = memo(
+  function RowSlot<T>({ item, index, height, renderItem }: RowSlotProps<T>) {
+    return <View style={[styles.slot, { top: index * height, height }]}>{renderItem({ item, index, separators })}</View>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.data === b.data && a.height === b.height,
+) as <T>(props: RowSlotProps<T>) => ReactNode;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   panes: { flex: 1, flexDirection: 'row' },
+  table: { flex: 1 },
+  list: { flex: 1 },
   left: { ...weightStyle(0), width: LEFT_WIDTH, backgroundColor: 'transparent' },
   viewport: { flex: 1 },
   right: weightStyle(0),
+  slot: { position: 'absolute', left: 0, right: 0 },
+  // Its own compositing layer: moving the offsets shifts the drawn rows instead of painting them again.
+  layer: { willChange: 'transform' } as ViewStyle,
+  scroller: { willChange: 'scroll-position' } as ViewStyle,
 });

@@ -1,4 +1,4 @@
-import { arrowOpacity, clamp, dragOffset, splitTableBounds } from './splitTableBounds';
+import { arrowOpacity, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
 
 describe('split table bounds', () => {
   test.each([
@@ -33,5 +33,17 @@ describe('split table bounds', () => {
     [-20, 1],
   ])('at sideways offset %p the hint has opacity %p', (x, opacity) => {
     expect(arrowOpacity(x)).toBeCloseTo(opacity);
+  });
+
+  test.each([
+    { case: 'first drawing: the first 16 rows', block: 0, reach: 0, count: 300, expected: { start: 0, end: 16 } },
+    { case: 'a short list', block: 0, reach: 0, count: 5, expected: { start: 0, end: 5 } },
+    { case: 'grown at the top', block: 0, reach: 16, count: 300, expected: { start: 0, end: 13 + ROW_BLOCK + 16 } },
+    { case: 'further down, rows above and below', block: 10, reach: 16, count: 300, expected: { start: 80 - 16, end: 80 + 13 + ROW_BLOCK + 16 } },
+    { case: 'near the end', block: 36, reach: 16, count: 300, expected: { start: 300 - 13 - 16, end: 300 } },
+    { case: 'an offset past the end of a shorter new list', block: 30, reach: 16, count: 40, expected: { start: 27 - 16, end: 40 } },
+    { case: 'an empty list', block: 3, reach: 16, count: 0, expected: { start: 0, end: 0 } },
+  ])('drawn rows: $case', ({ block, reach, count, expected }) => {
+    expect(drawnRows(block, 13, reach, count, 16)).toEqual(expected);
   });
 });

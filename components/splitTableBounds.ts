@@ -44,3 +44,19 @@ export function arrowOpacity(translateX: number): number {
   'worklet';
   return clamp(1 - translateX / ARROW_FADE_DISTANCE, 0, 1);
 }
+
+/** Rows per block: the drawn range moves a block at a time. */
+export const ROW_BLOCK = 8;
+
+/**
+ * The rows a part draws: from `reach` rows above the offset's block to `reach` rows below the view
+ * (a block more, since the offset may lie anywhere in its block); at least the first `initial`.
+ */
+export function drawnRows(block: number, inView: number, reach: number, count: number, initial: number): { start: number; end: number } {
+  // A shorter new list may leave the offset past its end; its last rows are drawn then.
+  const top = Math.max(0, Math.min(block * ROW_BLOCK, count - inView));
+  const extra = reach > 0 ? ROW_BLOCK + reach : 0;
+  const end = Math.min(count, Math.max(initial, top + inView + extra));
+  const start = Math.min(Math.max(0, top - reach), end);
+  return { start, end };
+}

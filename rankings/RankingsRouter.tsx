@@ -1,5 +1,5 @@
 import { useAppSelector } from '../app/hooks';
-import { DynastyRankingsScreen } from '../addons/DynastyRankingsScreen';
+import { DynastyRankingsScreen } from '../addons/dynasty/DynastyRankingsScreen';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { getSelectedSystem } from '../state/selectors/scoring';
 import { themeName } from '../theme';

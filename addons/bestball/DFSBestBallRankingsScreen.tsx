@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSection } from '../../app/useSection';
 import { ContentTabs } from '../../components/ContentTabs';
@@ -101,7 +101,7 @@ export function DFSBestBallRankingsTable({ tab, list }: { tab: BestBallTab; list
     [tab, theme, openPlayerModal],
   );
   return (
-    <>
+    <View style={styles.table} testID={`best-ball-table-${tab}`}>
       <RankingsList
         data={rows}
         columns={columns}
@@ -112,7 +112,7 @@ export function DFSBestBallRankingsTable({ tab, list }: { tab: BestBallTab; list
         initialNumToRender={12}
       />
       {host.profileModal}
-    </>
+    </View>
   );
 }
 
@@ -120,7 +120,6 @@ export function DFSBestBallRankingsTable({ tab, list }: { tab: BestBallTab; list
 export function DFSBestBallRankingsScreen() {
   useHeaderTitle('Best Ball Rankings');
   const section = useSection('dfs_best_ball_rankings');
-  const [index, setIndex] = useState(0);
   // A document without the list shows the tabs over empty tables, not an endless loading view.
   if (section.loading) return <LoadingScreen />;
   const list = (Array.isArray(section.data) ? section.data : []) as readonly BestBallRankingRow[];
@@ -130,17 +129,16 @@ export function DFSBestBallRankingsScreen() {
       accent="gold"
       // "TOP 300" keeps to one line.
       minTabWidth={90}
-      onIndexChange={setIndex}
-      testID="best-ball-rankings"
       // The shown tab and its neighbours hold tables; the others wait behind the loading view.
-      renderScene={(tab, at) =>
-        Math.abs(at - index) > 1 ? <LoadingScreen /> : <DFSBestBallRankingsTable tab={tab.key} list={list} />
-      }
+      scenes="neighbours"
+      testID="best-ball-rankings"
+      renderScene={(tab) => <DFSBestBallRankingsTable tab={tab.key} list={list} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  table: { flex: 1 },
   row: { height: ROW_HEIGHT },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -65,3 +65,22 @@ test('the left cell opens the profile of a known player only', async () => {
   await act(async () => fireEvent.press(screen.getByText('Ada Quill')));
   expect(screen.getByTestId('player-profile')).toBeTruthy();
 });
+
+test('a wide table shows its far columns once the columns in view are drawn, and again after a sort', async () => {
+  const store = await storeWith({ players: {} });
+  const many: ResearchColumn<TestRow>[] = Array.from({ length: 30 }, (_, i) => ({
+    key: `c${i}`,
+    header: `C${i}`,
+    width: 60,
+    cell: (row) => <Text>{`${row.name} c${i}`}</Text>,
+  }));
+  renderIn(
+    store,
+    <ResearchTable rows={rows} keyOf={(row) => String(row.player_id)} left={left} columns={many} initialSort={{ sortField: null, sortDir: 'asc' }} newColumnDir="desc" />,
+  );
+  expect(screen.getByText('Ada Quill c0')).toBeTruthy();
+  expect(await screen.findByText('Cy Vale c29')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('C29')));
+  expect(await screen.findByText('Bo Stone c29')).toBeTruthy();
+  expect(screen.getAllByText(/ c29$/)).toHaveLength(3);
+});

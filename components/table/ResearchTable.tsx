@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
@@ -6,7 +6,7 @@ import type { PlayerRef } from '../../player/playerLookup';
 import { SearchBar } from '../../rankings/tables/SearchBar';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../../theme';
 import { Cell, Header, HeaderCell, Row, weightStyle } from '../DataTable';
-import VerticalSplitHorizontalScrollTable from '../VerticalSplitHorizontalScrollTable';
+import VerticalSplitHorizontalScrollTable, { SplitColumnsContext } from '../VerticalSplitHorizontalScrollTable';
 import { nextSortState, sortByState, type SortDir, type SortState, type SortValue } from './sortKit';
 
 export interface ResearchColumn<R> {
@@ -206,13 +206,28 @@ interface RightRowProps<R> {
 
 const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }: RightRowProps<R>) {
   const sheet = themeStyles[theme];
+  // Columns out of the drawn stretch stay empty until it grows; the first later column is offset by them.
+  const { from, to } = useContext(SplitColumnsContext);
+  const cells: ReactNode[] = [];
+  let left = 0;
+  let skipped = 0;
+  for (const column of columns) {
+    const right = left + column.width;
+    if (right > from && left < to) {
+      cells.push(
+        <View key={column.key} style={[weightStyle(0), skipped ? { width: column.width, height, marginLeft: skipped } : { width: column.width, height }]}>
+          {column.cell(row, even ? 0 : 1, theme)}
+        </View>,
+      );
+      skipped = 0;
+    } else {
+      skipped += column.width;
+    }
+    left = right;
+  }
   return (
     <View style={[even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }]} testID="research-right-row">
-      {columns.map((column) => (
-        <View key={column.key} style={[weightStyle(0), { width: column.width, height }]}>
-          {column.cell(row, even ? 0 : 1, theme)}
-        </View>
-      ))}
+      {cells}
     </View>
   );
 }) as <R>(props: RightRowProps<R>) => ReactNode;

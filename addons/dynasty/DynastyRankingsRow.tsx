@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Cell } from '../../components/DataTable';
+import { PlayerCell } from '../../rankings/tables/PlayerCell';
+import { displayText } from '../../rankings/tables/rankingsRows';
+import { SwipeRow, type RowTable } from '../../rankings/tables/SwipeRow';
+import type { PlayerRecord } from '../../state/types/document';
+import { palette, themeStyles, type ThemeName } from '../../theme';
+import { CustomIcon } from '../../theme/icons';
+import { dynastyNoteIcons, dynastySubtitle, type DynastyRow } from './dynastyRows';
+
+export const RANK_WEIGHT = 0.14;
+export const ANALYST_WEIGHT = 0.25;
+
+export interface DynastyRankingsRowProps {
+  item: DynastyRow;
+  /** The row's place in the shown list: its stripe and its swipe handle. */
+  index: number;
+  onlyRookies: boolean;
+  /** The document's `players`: note icons, and whether a tap opens the profile. */
+  players: Readonly<Record<string, PlayerRecord>> | undefined;
+  theme: ThemeName;
+  /** The season mode the table was created in. */
+  mode: string;
+  /** Shared by every row of the table: theme, swipe handles, the marker action and the tap. */
+  table: RowTable;
+  /** A press on the row begins (a host with a sideways swipe of its own leaves the row's to it). */
+  onPressIn?: () => void;
+}
+
+function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode, table, onPressIn }: DynastyRankingsRowProps) {
+  const sheet = themeStyles[theme];
+  const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
+  const player = players?.[String(item.player_id)];
+  return (
+    <View onPointerDown={onPressIn}>
+      <SwipeRow index={index} playerId={item.player_id} flags={item.flags} table={table} testID={`dynasty-row-${item.player_id}`}>
+        <Cell width={RANK_WEIGHT} style={styles.center}>
+          <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip" testID="row-rank">
+            {displayText(item.rank)}
+          </Text>
+        </Cell>
+        <PlayerCell
+          theme={theme}
+          flags={item.flags}
+          headshot={item.headshot}
+          name={item.name}
+          subtitle={dynastySubtitle(item, onlyRookies)}
+        >
+          {dynastyNoteIcons(player, mode, onlyRookies).map((name) => (
+            <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+          ))}
+        </PlayerCell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.bram)}
+        </Cell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.corwin)}
+        </Cell>
+        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
+          {displayText(item.dexter)}
+        </Cell>
+      </SwipeRow>
+    </View>
+  );
+}
+
+/** Redrawn only when what it shows changed; every new row record carries new `flags`. */
+function sameRow(a: DynastyRankingsRowProps, b: DynastyRankingsRowProps): boolean {
+  return (
+    a.item === b.item &&
+    a.index === b.index &&
+    a.players === b.players &&
+    a.theme === b.theme &&
+    a.mode === b.mode &&
+    a.onlyRookies === b.onlyRookies &&
+    a.table === b.table &&
+    a.onPressIn === b.onPressIn
+  );
+}
+
+export const DynastyRankingsRow = memo(DynastyRankingsRowView, sameRow);
+
+const styles = StyleSheet.create({
+  center: { justifyContent: 'center', alignItems: 'center' },
+  icon: { marginLeft: 4 },
+});
