@@ -3,7 +3,8 @@
 // Prints when each file arrived, the main thread's busy time per 100 ms, and the functions with
 // the most total and self time; writes /tmp/start-prof-*.cpuprofile for the browser's profiler.
 // Run with E2E_WEB_ROOT pointing at an unminified build (expo export -p web --no-minify) for
-// readable names. START_PHASE=welcome or tabs runs one of the two.
+// readable names. START_PHASE=welcome or tabs runs one of the two; START_PHASE=rankings profiles the
+// first press on the Rankings tab after a signed-in start instead.
 import { writeFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -129,7 +130,7 @@ async function main() {
       await profiledLoad(page, h.baseUrl, 'welcome');
       await context.close();
     }
-    if (!phase || phase === 'tabs') {
+    if (!phase || phase === 'tabs' || phase === 'rankings') {
       const { username, password } = await createAccount(h.baseUrl);
       const { page, context } = await h.newPhone();
       await page.goto(h.baseUrl);
@@ -143,9 +144,30 @@ async function main() {
         if (api?.pyxLoading === false && typeof api.lastPyxFetch === 'number') break;
         await page.waitForTimeout(250);
       }
-      await page.addInitScript({ content: seenScript('tab-HomeTab') });
-      await applyMode(page, THROTTLED, { link: true });
-      await profiledLoad(page, h.baseUrl, 'tabs');
+      if (phase === 'rankings') {
+        // The first press on the Rankings tab after a start, once the engine is built.
+        await page.goto(h.baseUrl);
+        await page.getByTestId('tab-Rankings').waitFor({ timeout: 60000 });
+        await page.waitForFunction(() => performance.getEntriesByName('pyx:rankings-stored').length > 0, undefined, { timeout: 60000 });
+        await page.waitForTimeout(2000);
+        await applyMode(page, THROTTLED);
+        const cdp = await cdpSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+        await page.getByTestId('tab-Rankings').click();
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="rankings-table-QB"] [data-testid="row-name"]')?.getClientRects().length ?? 0) > 0,
+        );
+        await page.waitForTimeout(100);
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync('/tmp/start-prof-rankings.cpuprofile', JSON.stringify(profile));
+        summarise(profile as unknown as Profile, 'rankings first open', (profile as unknown as Profile).startTime);
+      } else {
+        await page.addInitScript({ content: seenScript('tab-HomeTab') });
+        await applyMode(page, THROTTLED, { link: true });
+        await profiledLoad(page, h.baseUrl, 'tabs');
+      }
       await context.close();
     }
   } finally {

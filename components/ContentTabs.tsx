@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { baseStyles, palette, useThemeStyles } from '../theme';
 import { LoadingScreen } from './LoadingScreen';
-import { holdsScene, keptAfterMove } from './neighbourScenes';
+import { initialScenes, moveScenes, sceneOf } from './neighbourScenes';
 import { contentTabWidth } from './tabWidth';
 import { useSettledIndex } from './useSettledIndex';
 
@@ -40,7 +40,7 @@ export interface ContentTabsProps<T extends ContentTab> {
    * "neighbours": the selected tab and the tabs beside it hold their scenes (the beside ones are
    * not redrawn while hidden); a scene further away is dropped and starts afresh when it returns.
    * The chosen tab is drawn first; its neighbours follow a frame after it paints, before they are
-   * first shown.
+   * first shown, and the scenes given up are taken down then too.
    */
   scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
@@ -83,15 +83,15 @@ export function ContentTabs<T extends ContentTab>({
   const colours = accents[accent];
   const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
   const settled = useSettledIndex(index, scenes === 'neighbours');
-  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const [standing, setStanding] = useState(() => initialScenes(initialIndex, tabs.length));
 
   const changeIndex = useCallback(
     (next: number) => {
       setIndex(next);
-      setKept(keptAfterMove(next, index, kept, settled, tabs.length));
+      setStanding(moveScenes(standing, next, settled, tabs.length));
       onIndexChange?.(next);
     },
-    [index, kept, settled, tabs.length, onIndexChange],
+    [standing, settled, tabs.length, onIndexChange],
   );
 
   const scene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -99,8 +99,13 @@ export function ContentTabs<T extends ContentTab>({
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
     if (scenes === 'neighbours') {
-      if (!holdsScene(at, index, kept, settled)) return <LoadingScreen />;
-      return <HeldScene hidden={at !== index}>{renderScene(tabs[at], at)}</HeldScene>;
+      const shown = sceneOf(standing, at, settled);
+      if (shown.kind === 'loading') return <LoadingScreen />;
+      return (
+        <HeldScene key={shown.key} hidden={at !== index}>
+          {renderScene(tabs[at], at)}
+        </HeldScene>
+      );
     }
     return renderScene(tabs[at], at);
   };

@@ -1,31 +1,41 @@
-import { holdsScene, keptAfterMove } from './neighbourScenes';
+import { initialScenes, moveScenes, sceneOf, type SceneState } from './neighbourScenes';
 
-const holding = (index: number, kept: number[], settled: number | null, count = 6) =>
-  Array.from({ length: count }, (_, at) => at).filter((at) => holdsScene(at, index, new Set(kept), settled));
+const COUNT = 6;
+const shown = (state: SceneState, settled: number | null) =>
+  Array.from({ length: COUNT }, (_, at) => {
+    const scene = sceneOf(state, at, settled);
+    return scene.kind === 'loading' ? '-' : `${scene.kind === 'scene' ? 'S' : 'L'}${scene.key}`;
+  }).join(' ');
 
 describe('scenes of a neighbours tab view', () => {
-  test.each([
-    ['at open, before the first paint: the chosen tab alone', 0, [0], null, [0]],
-    ['once painted: the chosen tab and the ones beside it', 0, [0], 0, [0, 1]],
-    ['right after a move beside: the old tab stays, the new neighbour waits', 2, [1, 2], 1, [1, 2]],
-    ['after a move beside has painted', 2, [1, 2], 2, [1, 2, 3]],
-    ['right after a far move: the chosen tab alone', 4, [4], 1, [4]],
-  ])('%s', (_label, index, kept, settled, expected) => {
-    expect(holding(index, kept, settled)).toEqual(expected);
+  test('at open the chosen tab stands alone until it has painted, then its neighbour joins', () => {
+    const state = initialScenes(0, COUNT);
+    expect(shown(state, null)).toBe('S0 - - - - -');
+    expect(shown(state, 0)).toBe('S0 S0 - - - -');
   });
 
-  test('a move keeps the standing scenes beside the new tab and drops the rest', () => {
-    // Standing at 1 after it painted: 0, 1, 2.
-    expect([...keptAfterMove(2, 1, new Set([1]), 1, 6)].sort()).toEqual([1, 2]);
-    expect([...keptAfterMove(3, 1, new Set([1]), 1, 6)].sort()).toEqual([2, 3]);
-    expect([...keptAfterMove(4, 1, new Set([1]), 1, 6)]).toEqual([4]);
-    // A quick move before the first paint keeps the tab left behind.
-    expect([...keptAfterMove(1, 0, new Set([0]), null, 6)].sort()).toEqual([0, 1]);
+  test('a move beside keeps the standing scenes and builds the new neighbour after the paint', () => {
+    const state = moveScenes(initialScenes(1, COUNT), 2, 1, COUNT);
+    expect(shown(state, 1)).toBe('L0 S0 S0 - - -');
+    expect(shown(state, 2)).toBe('- S0 S0 S0 - -');
   });
 
-  test('a tab two away gives up its scene at once, even before the move has painted', () => {
-    const away = keptAfterMove(2, 0, new Set([0]), 0, 6);
-    expect(holdsScene(0, 2, away, 0)).toBe(false);
-    expect([...keptAfterMove(0, 2, away, 0, 6)].sort()).toEqual([0, 1]);
+  test('a quick move before the first paint keeps the tab left behind', () => {
+    expect(shown(moveScenes(initialScenes(0, COUNT), 1, null, COUNT), null)).toBe('S0 S0 - - - -');
+  });
+
+  test('a far move builds the chosen tab alone; the old ones linger hidden until it has painted', () => {
+    const state = moveScenes(initialScenes(0, COUNT), 3, 0, COUNT);
+    expect(shown(state, 0)).toBe('L0 L0 - S0 - -');
+    expect(shown(state, 3)).toBe('- - S0 S0 S0 -');
+  });
+
+  test('tabs given up come back afresh, even when the move away has not painted yet', () => {
+    const away = moveScenes(initialScenes(0, COUNT), 3, 0, COUNT);
+    expect(shown(moveScenes(away, 0, 0, COUNT), 0)).toBe('S1 S1 - - - -');
+    // A tab beside the next one stands through the move; only the far ones linger.
+    expect(shown(moveScenes(away, 4, 0, COUNT), 0)).toBe('L0 L0 - S0 S0 -');
+    const twoAway = moveScenes(moveScenes(away, 5, 0, COUNT), 3, 0, COUNT);
+    expect(shown(twoAway, 3)).toBe('- - S0 S1 S0 -');
   });
 });
