@@ -38,9 +38,10 @@ async function back(page: Page): Promise<void> {
 }
 
 async function swipeOpen(page: Page, playerId: string): Promise<void> {
-  const button = page.getByTestId(`marker-d-${playerId}`);
+  const table = page.getByTestId('dynasty-table-all');
+  const button = table.getByTestId(`marker-d-${playerId}`);
   for (let attempt = 0; attempt < 5; attempt++) {
-    const box = await page.getByTestId(`dynasty-row-${playerId}`).boundingBox();
+    const box = await table.getByTestId(`dynasty-row-${playerId}`).boundingBox({ timeout: 5000 });
     if (!box) throw new Error('row not on screen');
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 10, y);
@@ -52,6 +53,7 @@ async function swipeOpen(page: Page, playerId: string): Promise<void> {
     await page.waitForTimeout(500);
     if (await button.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
   }
+  await page.screenshot({ path: '/tmp/dynprof/bench-swipe.png' });
   throw new Error('the swipe menu did not open');
 }
 
@@ -90,9 +92,9 @@ async function main(): Promise<void> {
         const want = run % 2 === 0 ? '0.2' : '1';
         await armPaintClock(
           page,
-          `() => getComputedStyle(document.querySelector('[data-testid="dynasty-row-${first}"]')).opacity === '${want}'`,
+          `() => getComputedStyle(document.querySelector('[data-testid="dynasty-table-all"] [data-testid="dynasty-row-${first}"]')).opacity === '${want}'`,
         );
-        await page.getByTestId(`marker-d-${first}`).click();
+        await page.getByTestId('dynasty-table-all').getByTestId(`marker-d-${first}`).click();
         presses.push(await paintElapsed(page));
       }
       figures.add(DRAFT, mode, median(presses));

@@ -130,6 +130,7 @@ function DynastyRankingsTableView({
         getItemLayout={rowLayout}
         initialNumToRender={12}
         windowSize={LIST_WINDOW_SCREENS}
+        recycleRows
         renderItem={({ item, index }) => (
           <DynastyRankingsRow
             item={item}
