@@ -1,3 +1,4 @@
+import './app/lateScriptHint';
 // Expo's runtime: on the web it loads the build's late scripts when they are first needed.
 import 'expo';
 import './app/gestureSetup';

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { fetchPublicPYX, fetchPYX } from '../api/actions';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -12,7 +12,9 @@ export function Startup({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const authed = useAppSelector((s) => s.api.authed);
 
-  useEffect(() => {
+  // A layout effect: it runs as soon as the tree is mounted, before the late script's set-up
+  // or other queued work can put the request off.
+  useLayoutEffect(() => {
     dispatch(authed ? fetchPYX() : fetchPublicPYX());
     SplashScreen.hideAsync().catch(() => undefined);
     // Once, on the first mount: later downloads come from the session rules and the screens.

@@ -25,7 +25,46 @@ function summarise(profile: { nodes: Node[]; samples: number[]; timeDeltas: numb
   [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).forEach(([k, v]) => console.log(`${v.toFixed(1).padStart(8)} ${k}`));
 }
 
+/** With PROFILE_TRACE=1: a timeline trace instead, summed by event name (style, layout, paint, script). */
+async function traced(page: Page, label: string, body: () => Promise<void>) {
+  const cdp = await cdpSession(page);
+  const events: { name: string; ph: string; dur?: number; tid: number; args?: { name?: string } }[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as typeof events));
+  });
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await body();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid;
+  const sums = new Map<string, { ms: number; n: number }>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.tid !== main || e.dur === undefined) continue;
+    const s = sums.get(e.name) ?? { ms: 0, n: 0 };
+    s.ms += e.dur / 1000;
+    s.n += 1;
+    sums.set(e.name, s);
+  }
+  // Layouts forced by script, by the function that asked.
+  const forced = new Map<string, { ms: number; n: number }>();
+  for (const e of events as unknown as { name: string; ph: string; tid: number; dur?: number; args?: { beginData?: { stackTrace?: { functionName: string; lineNumber: number }[] } } }[]) {
+    if (e.tid !== main || (e.name !== 'Layout' && e.name !== 'UpdateLayoutTree')) continue;
+    const stack = e.args?.beginData?.stackTrace;
+    if (!stack?.length) continue;
+    const key = `${e.name} <- ${stack.slice(0, 4).map((f) => `${f.functionName}:${f.lineNumber}`).join(' < ')}`;
+    const f = forced.get(key) ?? { ms: 0, n: 0 };
+    f.ms += (e.dur ?? 0) / 1000;
+    f.n += 1;
+    forced.set(key, f);
+  }
+  console.log(`\n### ${label} (trace, main thread)`);
+  [...forced.entries()].sort((a, b) => b[1].ms - a[1].ms).slice(0, 8).forEach(([k, v]) => console.log(`  forced ${v.ms.toFixed(1)} ms ${v.n}x ${k}`));
+  [...sums.entries()].sort((a, b) => b[1].ms - a[1].ms).slice(0, 20).forEach(([k, v]) => console.log(`${v.ms.toFixed(1).padStart(8)} ms ${String(v.n).padStart(5)}x ${k}`));
+}
+
 async function profiled(page: Page, label: string, body: () => Promise<void>) {
+  if (process.env.PROFILE_TRACE === '1') return traced(page, label, body);
   const cdp = await cdpSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -71,11 +110,12 @@ async function main() {
     return { rows: rows.length, elementsInTable: table.querySelectorAll('*').length, elementsPerRow: wrap ? wrap.querySelectorAll('*').length : -1 };
   });
   console.log('QB table', counts);
-  for (const to of ['RB', 'FLEX']) {
+  // First visits build the table; later ones show the kept one.
+  for (const [to, label] of [['RB', 'switch-RB'], ['FLEX', 'switch-FLEX'], ['RB', 'switch-RB-kept']]) {
     await page.getByTestId('rankings-tab-K').click();
     await page.waitForFunction(drawn('K'));
     await page.waitForTimeout(1500);
-    await profiled(page, `switch-${to}`, async () => {
+    await profiled(page, label, async () => {
       await page.getByTestId(`rankings-tab-${to}`).click();
       await page.waitForFunction(drawn(to));
       await page.waitForTimeout(50);
@@ -90,6 +130,22 @@ async function main() {
       const step = (now: number) => { if (last) scroller.scrollTop += ((now - last) * 3000) / 1000; last = now; if (++n < 40) requestAnimationFrame(step); else resolve(); };
       requestAnimationFrame(step);
     }));
+  });
+  await page.getByTestId('rankings-tab-RB').click();
+  await page.waitForFunction(drawn('RB'));
+  await page.waitForTimeout(1500);
+  const rb = page.getByTestId('rankings-table-RB');
+  const rowId = String(await rb.locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid')).replace('rankings-row-', '');
+  const box = (await rb.getByTestId(`rankings-row-${rowId}`).boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+  await profiled(page, 'draft-press', async () => {
+    await rb.getByTestId(`marker-d-${rowId}`).click();
+    await page.waitForFunction((id) => getComputedStyle(document.querySelector(`[data-testid="rankings-table-RB"] [data-testid="rankings-row-${id}"]`)!).opacity === '0.2', rowId);
+    await page.waitForTimeout(300);
   });
   await browser.close();
   await h.close();

@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { createAccount, startHarness, storedState, type Harness } from '../e2e/harness';
 import { ensureWebBuild, WEB_ROOT } from '../scripts/webBuild';
-import { applyMode, benchModes, ModeFigures, type BenchMode } from './_chromium';
+import { serveBigDocument } from './_bigDocument';
+import { applyMode, benchModes, cdpSession, ModeFigures, type BenchMode } from './_chromium';
 import { info, median, percentile, report } from './_stats';
 
-// Web cold start in Chromium from the local server, for a user who signed in before: the page
-// loads with an empty HTTP cache and restores the stored copy; when that copy was left mid-download
-// the start-up download runs behind the loading screen first. The figure is the time from
-// navigation start to the first frame with the tab bar.
+// Web cold start in Chromium from the local server with the 800-player document: a new visitor to
+// the welcome screen, and a user who signed in before to the first frame of the tabs (the stored
+// copy is restored, then the start-up download runs behind the loading screen). Each load starts
+// with an empty HTTP cache. Figures run from navigation start.
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 function jsFiles(dir: string): string[] {
@@ -28,7 +29,7 @@ function jsFiles(dir: string): string[] {
 function bundleFigures(): void {
   const files = jsFiles(path.join(WEB_ROOT, '_expo'));
   const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-  // Scripts the page loads at the start; late ones are only named in prefetch hints.
+  // Scripts the page loads at the start; late ones are only named in the page.
   const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   const firstLoad = files.filter((file) => started.some((src) => src.endsWith(`/${path.basename(file)}`)));
   const sum = (list: string[], pick: (buffer: Buffer) => number) =>
@@ -65,7 +66,11 @@ function firstSeenScript(testId: string, key: string): string {
 
 async function timedLoads(page: Page, url: string, key: string, runs: number): Promise<number[]> {
   const times: number[] = [];
+  const cdp = await cdpSession(page);
   for (let run = 0; run < runs; run += 1) {
+    // An empty HTTP cache at each start; within the load the cache works, so a preloaded script
+    // is used when it is asked for.
+    await cdp.send('Network.clearBrowserCache');
     await page.goto(url);
     await page.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k] !== undefined, key, {
       timeout: 60000,
@@ -80,8 +85,7 @@ async function measure(harness: Harness, mode: BenchMode, figures: ModeFigures):
   {
     const { page, context, errors } = await harness.newPhone();
     await page.addInitScript({ content: firstSeenScript('welcome-sign-in', '__welcomeAt') });
-    const cdp = await applyMode(page, mode, { link: true });
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await applyMode(page, mode, { link: true });
     const times = await timedLoads(page, harness.baseUrl, '__welcomeAt', RUNS);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     figures.add(WELCOME, mode, median(times));
@@ -107,8 +111,7 @@ async function measure(harness: Harness, mode: BenchMode, figures: ModeFigures):
   }
 
   await page.addInitScript({ content: firstSeenScript('tab-HomeTab', '__tabsAt') });
-  const cdp = await applyMode(page, mode, { link: true });
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await applyMode(page, mode, { link: true });
   const times = await timedLoads(page, harness.baseUrl, '__tabsAt', RUNS);
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   figures.add(TABS, mode, median(times));
@@ -125,7 +128,7 @@ async function main(): Promise<void> {
 
   const harness = await startHarness();
   try {
-    await harness.hook('document', { modals: [] });
+    await serveBigDocument(harness);
     const figures = new ModeFigures();
     for (const mode of benchModes()) await measure(harness, mode, figures);
     info('runs', `${RUNS} per figure; throttled: 4x CPU and a 10 Mbit/s, 40 ms link`);

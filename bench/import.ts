@@ -37,7 +37,7 @@ async function importOnce(page: Page, run: number): Promise<{ total: number; sel
         const deadline = performance.now() + 15000;
         const check = () => {
           const selected = [...document.querySelectorAll('[data-testid^="team-row-"][aria-selected="true"]')].some(
-            (el) => (el as HTMLElement).offsetParent !== null,
+            (el) => el.checkVisibility(),
           );
           if (!selected) {
             if (performance.now() > deadline) reject(new Error('the team list never showed the team selected'));

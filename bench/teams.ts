@@ -9,6 +9,9 @@ import { median } from './_stats';
 // document: from a press or keystroke to the first painted frame that shows its result.
 const RUNS = Number(process.env.BENCH_RUNS || 6);
 const TEAMS = 100;
+// BENCH_PARTS=settings,list,editor,roster measures only those (the steps between still run).
+const PARTS = (process.env.BENCH_PARTS ?? '').split(',').filter(Boolean);
+const want = (part: string) => PARTS.length === 0 || PARTS.includes(part);
 
 const SETTINGS_OPEN = 'settings glyph to the drawn settings screen, median';
 const SETTINGS_BACK = 'back tap to the rankings redrawn for the new choice, median';
@@ -19,9 +22,12 @@ const PICKER = 'picker open to its drawn list, median';
 const SEARCH = 'picker search keystroke to the repainted list, median';
 const BENCH_COUNT = 'bench count of 99999 to its drawn fields, median';
 
-/** Drawn and shown: screens of the drawer that are not in front stay in the page, hidden. */
+/**
+ * Drawn and shown: screens of the drawer and tabs that are not in front stay in the page, laid out
+ * but hidden (content-visibility), so only checkVisibility tells them apart.
+ */
 const shown = (testId: string) =>
-  `() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.offsetParent !== null; }`;
+  `() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.checkVisibility(); }`;
 const exists = shown;
 
 async function back(page: Page): Promise<void> {
@@ -72,7 +78,7 @@ async function main(): Promise<void> {
       // The settings screen, and leaving it for rankings computed anew (auction dollars come and go).
       const openTimes: number[] = [];
       const backTimes: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < (want('settings') ? RUNS : 0); run += 1) {
         await armPaintClock(page, exists('settings-screen'));
         await page.getByTestId('settings-button').click();
         openTimes.push(await paintElapsed(page));
@@ -81,32 +87,39 @@ async function main(): Promise<void> {
         const before = await page.evaluate(() => document.querySelector('[data-testid="rankings-table-QB"]')?.textContent ?? '');
         await armPaintClock(
           page,
-          `() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.offsetParent !== null && el.textContent !== ${JSON.stringify(before)}; }`,
+          `() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.checkVisibility() && el.textContent !== ${JSON.stringify(before)}; }`,
         );
         await back(page);
         backTimes.push(await paintElapsed(page));
       }
-      figures.add(SETTINGS_OPEN, mode, median(openTimes));
-      figures.add(SETTINGS_BACK, mode, median(backTimes));
+      if (want('settings')) {
+        figures.add(SETTINGS_OPEN, mode, median(openTimes));
+        figures.add(SETTINGS_BACK, mode, median(backTimes));
+      }
+      if (!want('list') && !want('editor') && !want('roster')) {
+        await context.close();
+        continue;
+      }
 
       // The list of teams, from the settings screen's team row.
       await page.getByTestId('settings-button').click();
       await page.getByTestId('settings-mode-custom').click();
       const listTimes: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < (want('list') ? RUNS : 0); run += 1) {
         await armPaintClock(page, `() => document.querySelectorAll('[data-testid^="team-row-"]').length >= 10`);
         await page.getByTestId('settings-team-row').click();
         listTimes.push(await paintElapsed(page));
         await back(page);
         await page.getByTestId('settings-team-row').waitFor();
       }
-      figures.add(LIST, mode, median(listTimes));
+      if (want('list')) figures.add(LIST, mode, median(listTimes));
 
       // The editor of a new team, a keystroke in a scoring field.
       await page.getByTestId('settings-add-team').click();
       const editorTimes: number[] = [];
       const keyTimes: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      const editorRuns = want('editor') ? RUNS : 1;
+      for (let run = 0; run < editorRuns; run += 1) {
         await page.getByTestId('team-add-manual').waitFor();
         await armPaintClock(page, exists('field-scoringSystemName'));
         await page.getByTestId('team-add-manual').click();
@@ -118,10 +131,16 @@ async function main(): Promise<void> {
           await field.pressSequentially(digit);
           keyTimes.push(await paintElapsed(page));
         }
-        if (run < RUNS - 1) await back(page);
+        if (run < editorRuns - 1) await back(page);
       }
-      figures.add(EDITOR, mode, median(editorTimes));
-      figures.add(KEYSTROKE, mode, median(keyTimes));
+      if (want('editor')) {
+        figures.add(EDITOR, mode, median(editorTimes));
+        figures.add(KEYSTROKE, mode, median(keyTimes));
+      }
+      if (!want('roster')) {
+        await context.close();
+        continue;
+      }
 
       // The roster tab: a huge bench count, the picker and its search.
       await page.getByTestId('content-tab-roster').click();
@@ -163,14 +182,20 @@ async function main(): Promise<void> {
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
       await context.close();
     }
-    figures.report(SETTINGS_OPEN, 'ms', 50);
-    figures.report(SETTINGS_BACK, 'ms', 300);
-    figures.report(LIST, 'ms', 100);
-    figures.report(EDITOR, 'ms', 100);
-    figures.report(KEYSTROKE, 'ms', 50);
-    figures.report(PICKER, 'ms', 100);
-    figures.report(SEARCH, 'ms', 50);
-    figures.report(BENCH_COUNT, 'ms', 100);
+    if (want('settings')) {
+      figures.report(SETTINGS_OPEN, 'ms', 50);
+      figures.report(SETTINGS_BACK, 'ms', 300);
+    }
+    if (want('list')) figures.report(LIST, 'ms', 100);
+    if (want('editor')) {
+      figures.report(EDITOR, 'ms', 100);
+      figures.report(KEYSTROKE, 'ms', 50);
+    }
+    if (want('roster')) {
+      figures.report(PICKER, 'ms', 100);
+      figures.report(SEARCH, 'ms', 50);
+      figures.report(BENCH_COUNT, 'ms', 100);
+    }
   } finally {
     await harness.close();
   }

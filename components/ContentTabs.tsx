@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { isLiveTab } from '../rankings/rankingsTabs';
 import { baseStyles, palette, useThemeStyles } from '../theme';
 import { LoadingScreen } from './LoadingScreen';
+import { initialScenes, moveScenes, sceneOf } from './neighbourScenes';
 import { contentTabWidth } from './tabWidth';
 import { useSettledIndex } from './useSettledIndex';
 
@@ -39,7 +39,8 @@ export interface ContentTabsProps<T extends ContentTab> {
    * holds its scene; the others show the loading screen, so a scene starts afresh at every visit.
    * "neighbours": the selected tab and the tabs beside it hold their scenes (the beside ones are
    * not redrawn while hidden); a scene further away is dropped and starts afresh when it returns.
-   * A newly chosen tab is drawn first; its new neighbours follow a frame after it paints.
+   * The chosen tab is drawn first; its neighbours follow a frame after it paints, before they are
+   * first shown, and the scenes given up are taken down then too.
    */
   scenes?: 'kept' | 'active' | 'neighbours';
   inactiveColor?: string;
@@ -81,14 +82,16 @@ export function ContentTabs<T extends ContentTab>({
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const colours = accents[accent];
   const each = tabWidth ?? contentTabWidth(width, tabs.length, minTabWidth);
-  const settled = useSettledIndex(index);
+  const settled = useSettledIndex(index, scenes === 'neighbours');
+  const [standing, setStanding] = useState(() => initialScenes(initialIndex, tabs.length));
 
   const changeIndex = useCallback(
     (next: number) => {
       setIndex(next);
+      setStanding(moveScenes(standing, next, settled, tabs.length));
       onIndexChange?.(next);
     },
-    [onIndexChange],
+    [standing, settled, tabs.length, onIndexChange],
   );
 
   const scene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -96,9 +99,13 @@ export function ContentTabs<T extends ContentTab>({
     if (at < 0) return null;
     if (scenes === 'active' && at !== index) return <LoadingScreen />;
     if (scenes === 'neighbours') {
-      // A scene two away goes at once; the new neighbours are built once the chosen one is drawn.
-      if (!isLiveTab(at, index) || !isLiveTab(at, index, settled)) return <LoadingScreen />;
-      return <HeldScene hidden={at !== index}>{renderScene(tabs[at], at)}</HeldScene>;
+      const shown = sceneOf(standing, at, settled);
+      if (shown.kind === 'loading') return <LoadingScreen />;
+      return (
+        <HeldScene key={shown.key} hidden={at !== index}>
+          {renderScene(tabs[at], at)}
+        </HeldScene>
+      );
     }
     return renderScene(tabs[at], at);
   };
@@ -111,6 +118,8 @@ export function ContentTabs<T extends ContentTab>({
         renderScene={scene}
         initialLayout={{ width }}
         lazy
+        // Neighbours are drawn before they are first shown, once the chosen tab has painted.
+        lazyPreloadDistance={scenes === 'neighbours' ? 1 : 0}
         renderLazyPlaceholder={() => <LoadingScreen />}
         swipeEnabled={swipeEnabled}
         commonOptions={{ labelStyle: [baseStyles.secondaryTabLabel, sheet.secondaryTabLabel] }}

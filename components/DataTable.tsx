@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Component, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +17,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { WindowedList } from './table/WindowedList';
 
 /**
  * The flex of a cell of the given weight. A weight of 0 leaves the size to the caller's fixed
@@ -43,6 +46,11 @@ export type DataTableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | '
   refCallback?: Ref<FlatList<T>>;
   showsVerticalScrollIndicator?: boolean;
   scrollRenderAheadDistance?: number;
+  /**
+   * In the browser, rows of a known height hand their drawn views on to the rows that scroll in.
+   * Only for rows whose own state follows their item (or that keep none).
+   */
+  recycleRows?: boolean;
   /** Accepted from callers; the kit gives them no meaning. */
   autoHideHeader?: boolean;
   enableEmptySections?: boolean;
@@ -72,8 +80,35 @@ export class DataTable<T> extends Component<DataTableProps<T>> {
       refCallback,
       autoHideHeader: _autoHideHeader,
       enableEmptySections: _enableEmptySections,
+      recycleRows,
       ...listProps
     } = this.props;
+    // In the browser, rows of a known height go to the kit's own list; a caller holding the list's
+    // handle (to scroll it) gets the general list whose methods it expects.
+    if (Platform.OS === 'web' && listProps.getItemLayout && !refCallback) {
+      const { getItemLayout, keyExtractor, ListHeaderComponent, ListFooterComponent, ListEmptyComponent, initialNumToRender, scrollEnabled, showsVerticalScrollIndicator, onScroll, testID } = listProps;
+      return (
+        <View style={[styles.table, style]}>
+          {typeof renderHeader === 'function' ? renderHeader() : null}
+          <WindowedList<T>
+            style={[styles.list, flatListStyle]}
+            data={data}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            keyExtractor={keyExtractor}
+            ListHeaderComponent={ListHeaderComponent as never}
+            ListFooterComponent={ListFooterComponent as never}
+            ListEmptyComponent={ListEmptyComponent as never}
+            initialNumToRender={initialNumToRender}
+            scrollEnabled={scrollEnabled}
+            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+            onScroll={onScroll}
+            testID={testID}
+            recycleRows={recycleRows}
+          />
+        </View>
+      );
+    }
     return (
       <View style={[styles.table, style]}>
         {typeof renderHeader === 'function' ? renderHeader() : null}

@@ -32,7 +32,7 @@ async function firstRowId(page: Page, table: string): Promise<string> {
 }
 
 async function swipeOpen(page: Page, playerId: string) {
-  const box = await page.getByTestId(`dynasty-row-${playerId}`).boundingBox();
+  const box = await page.getByTestId(ALL_TABLE).getByTestId(`dynasty-row-${playerId}`).boundingBox();
   assert.ok(box, 'the row is on screen');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);
@@ -40,13 +40,13 @@ async function swipeOpen(page: Page, playerId: string) {
   await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
   await page.mouse.move(box.x + 10, y, { steps: 8 });
   await page.mouse.up();
-  await page.getByTestId(`marker-d-${playerId}`).waitFor();
+  await page.getByTestId(ALL_TABLE).getByTestId(`marker-d-${playerId}`).waitFor();
 }
 
 async function waitForOpacity(page: Page, playerId: string, expected: string) {
   await page.waitForFunction(
     ([id, value]) => {
-      const el = document.querySelector(`[data-testid="dynasty-row-${id}"]`);
+      const el = document.querySelector(`[data-testid="dynasty-table-all"] [data-testid="dynasty-row-${id}"]`);
       return !!el && getComputedStyle(el).opacity === value;
     },
     [playerId, expected] as const,
@@ -78,7 +78,7 @@ test('Dynasty Startup Rankings: the tabs, a drafted mark that is saved, kept aft
 
   const playerId = await firstRowId(page, ALL_TABLE);
   await swipeOpen(page, playerId);
-  await page.getByTestId(`marker-d-${playerId}`).click();
+  await page.getByTestId(ALL_TABLE).getByTestId(`marker-d-${playerId}`).click();
   await waitForOpacity(page, playerId, '0.2');
 
   let saved = await savedFlags();
@@ -98,9 +98,9 @@ test('Dynasty Startup Rankings: the tabs, a drafted mark that is saved, kept aft
 
   await page.getByTestId('show-hide-button').click();
   await page.getByTestId('switch-showDraftedPlayers').click();
-  await page.getByTestId(`dynasty-row-${playerId}`).waitFor({ state: 'detached' });
+  await page.getByTestId(ALL_TABLE).getByTestId(`dynasty-row-${playerId}`).waitFor({ state: 'detached' });
   await page.getByTestId('switch-showDraftedPlayers').click();
-  await page.getByTestId(`dynasty-row-${playerId}`).waitFor();
+  await page.getByTestId(ALL_TABLE).getByTestId(`dynasty-row-${playerId}`).waitFor();
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 600);
   await page.getByText('Show Drafted').waitFor({ state: 'detached' });

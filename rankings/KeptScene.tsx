@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface KeptSceneProps {
   /** True while another tab is shown. */
@@ -27,5 +28,16 @@ export function KeptScene({ hidden, onBuilt, children }: KeptSceneProps) {
     // Reported once, for the first drawing only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Held hidden={hidden}>{children}</Held>;
+  return (
+    <View style={[styles.fill, hidden ? styles.skipped : null]}>
+      <Held hidden={hidden}>{children}</Held>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser keeps a hidden scene's layout but leaves it out of every frame's painting and
+  // hit testing; shown again, it is drawn from the layout it kept.
+  skipped: Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : {},
+});

@@ -15,7 +15,9 @@ import type { RankingsSettingsInput } from './engine/types';
  */
 export function recalculateRankings() {
   return (dispatch: Dispatch, getState: () => RootState): void => {
+    markTiming('pyx:rankings-asked');
     runAfterInteractions(() => {
+      markTiming('pyx:rankings-build');
       const { api, app, scoring, settings } = getState();
       const pyx = api.pyx;
       if (!pyx || !Array.isArray(pyx.projections)) return;

@@ -21,12 +21,13 @@ beforeEach(() => {
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-test('fonts are preloaded and late scripts prefetched, in the head, once', () => {
+test('fonts are preloaded and late scripts listed, in the head, once', () => {
   expect(addLoadHints(root)).toEqual(['/assets/assets/fonts/Face.abc.ttf', '/_expo/static/js/web/late-2.js']);
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).toContain('<link rel="preload" href="/assets/assets/fonts/Face.abc.ttf" as="font" type="font/ttf" crossorigin>');
-  expect(head).toContain('<link rel="prefetch" href="/_expo/static/js/web/late-2.js" as="script">');
+  expect(head).toContain('<meta name="late-scripts" content="/_expo/static/js/web/late-2.js">');
+  expect(head).not.toMatch(/rel="(prefetch|preload)" href="\/_expo/);
   expect(head).not.toContain('index-1.js');
 
   expect(addLoadHints(root)).toEqual([]);

@@ -10,10 +10,14 @@ function filesUnder(dir: string): string[] {
 
 const HINTS_START = '<!-- load hints -->';
 
+/** The page names its late scripts here; the first script starts their download (app/lateScriptHint). */
+export const LATE_SCRIPTS_META = 'late-scripts';
+
 /**
  * Adds to the built page: a preload for each of the app's own fonts, which the first screen
- * waits for and which would otherwise only be asked for once the script has run, and a prefetch
- * for each late script that the page does not load at the start.
+ * waits for and which would otherwise only be asked for once the script has run, and the list of
+ * late scripts that the page does not load at the start. They are not fetched by the page itself:
+ * on a slow link they would share it with the first script and put off the first screen.
  */
 export function addLoadHints(root: string): string[] {
   const indexFile = path.join(root, 'index.html');
@@ -33,7 +37,7 @@ export function addLoadHints(root: string): string[] {
     : [];
   const tags = [
     ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
-    ...late.map((href) => `<link rel="prefetch" href="${href}" as="script">`),
+    ...(late.length ? [`<meta name="${LATE_SCRIPTS_META}" content="${late.join(' ')}">`] : []),
   ];
   if (!tags.length) return [];
   const block = `${HINTS_START}${tags.join('')}`;

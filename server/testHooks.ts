@@ -88,7 +88,8 @@ export function registerTestHooks(app: FastifyInstance, context: ServerContext, 
 
   app.post<{ Body: Record<string, unknown> }>(
     '/__test__/document',
-    { schema: { body: { type: 'object' } } },
+    // Benchmarks lay whole large documents over the served one.
+    { bodyLimit: 64 * 1024 * 1024, schema: { body: { type: 'object' } } },
     async (request) => {
       context.season.setOverrides(request.body);
       return { success: true };

@@ -25,7 +25,7 @@ export interface DynastyRankingsRowProps {
   mode: string;
   /** Shared by every row of the table: theme, swipe handles, the marker action and the tap. */
   table: RowTable;
-  /** A press on the row begins: the host holds its own sideways swipe until it ends. */
+  /** A press on the row begins (a host with a sideways swipe of its own leaves the row's to it). */
   onPressIn?: () => void;
 }
 

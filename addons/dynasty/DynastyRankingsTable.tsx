@@ -41,7 +41,7 @@ export interface DynastyRankingsTableProps {
   updateFlags: (playerId: string | number, changes: PlayerMarkers) => void;
   theme: ThemeName;
   testID?: string;
-  /** A press on a row begins (a swipe host keeps its own swipe off until the press ends). */
+  /** A press on a row begins (a host with a sideways swipe of its own leaves the row's to it). */
   onRowPressIn?: () => void;
 }
 
@@ -94,7 +94,7 @@ function DynastyRankingsTableView({
     const built = shownDynastyRows(ranked, { flagSet, switches: showSwitches(settings), filter, sort }, cache.current);
     cache.current = built.cache;
     return built.rows;
-    // The marker sets change in place of the slices; their `update` flags say when.
+    // The marker sets sit inside the slices; their `update` flags say when they change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ranked, sort, filter, api, scoring.system, settings.update, playerFlags.update, settings.leagueSize,
     settings.showDraftedPlayers, settings.showKeeperPlayers, settings.showStarredPlayers, settings.showCircledPlayers,
@@ -130,6 +130,7 @@ function DynastyRankingsTableView({
         getItemLayout={rowLayout}
         initialNumToRender={12}
         windowSize={LIST_WINDOW_SCREENS}
+        recycleRows
         renderItem={({ item, index }) => (
           <DynastyRankingsRow
             item={item}

@@ -2,7 +2,7 @@
 // re-ranked within itself, then markers, show switches, search and the chosen order. Plain data
 // only; the document's records are never written to.
 import { DYNASTY_ANALYSTS, rerank } from '../rankings/rerank';
-import { sortByState, type SortState } from '../../components/table/sortKit';
+import { isMissingSortValue, sortByState, type SortState } from '../../components/table/sortKit';
 import { getPlayerAge } from '../../state/helpers';
 import type { AllPlayersRecord, DynastyRankingRow, PlayerFlagSet, PlayerRecord } from '../../state/types/document';
 import type { GlyphName } from '../../theme/icons';
@@ -162,7 +162,26 @@ export function shownDynastyRows(
     next.set(entry.player_id, { ranked: entry, row });
     kept.push(row);
   }
-  return { rows: sortByState(kept, sort), cache: next };
+  return { rows: isInOrder(kept, sort) ? kept : sortByState(kept, sort), cache: next };
+}
+
+/** Whether a stable sort would leave the rows as they are (the usual case: rank upwards). */
+function isInOrder(rows: readonly DynastyRow[], { sortField, sortDir }: SortState): boolean {
+  if (sortField === null) return true;
+  let missingSeen = false;
+  let before: number | string | undefined;
+  for (const row of rows) {
+    const value = (row as unknown as Record<string, unknown>)[sortField];
+    if (isMissingSortValue(value)) {
+      missingSeen = true;
+      continue;
+    }
+    if (missingSeen) return false;
+    const current = value as number | string;
+    if (before !== undefined && (sortDir === 'asc' ? current < before : current > before)) return false;
+    before = current;
+  }
+  return true;
 }
 
 /** The whole computation of one table, for callers that need no staging. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderMainLaunchScreen } from '../../addons';
@@ -25,6 +26,13 @@ const tabs: Record<TabRoute, { label: string; icon: GlyphName; screen: Component
   Research: { label: 'Research', icon: 'pyx-research', screen: ResearchStack },
   'PYX+': { label: 'PYX+', icon: 'pyx-plus-bug', screen: PYXPlusStack },
 };
+
+// Tabs left stay mounted behind the shown one. On the web the browser would still restyle, lay
+// out and paint them with every change of the page. Moved out of the view (a transform, so their
+// layout stays as it is) and with their rendering left to the browser's judgement, they are
+// skipped until shown again.
+const BEHIND: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', transform: [{ translateX: -100000 }] } as ViewStyle) : undefined;
 
 function PreLaunchPlaceholder() {
   return <PlaceholderMainLaunchScreen />;
@@ -72,8 +80,9 @@ export function AppTabs() {
             key={route}
             name={route}
             component={placeholder ? PreLaunchPlaceholder : tab.screen}
-            options={(props: { navigation: { dispatch(action: never): void }; route: unknown }) => ({
+            options={(props: { navigation: { dispatch(action: never): void; isFocused(): boolean }; route: unknown }) => ({
               title: tab.label,
+              sceneStyle: props.navigation.isFocused() ? undefined : BEHIND,
               ...(header ? header(props) : {}),
               tabBarLabel: tab.label,
               tabBarLabelStyle: {

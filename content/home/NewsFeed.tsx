@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { PyxData } from '../../state/types/document';
@@ -12,10 +12,27 @@ export interface FeedProps {
   theme: ThemeName;
 }
 
+/** Cards in the first frame: a phone's screenful and some. */
+const FIRST_NEWS_CARDS = 8;
+
+/**
+ * How many cards to build: the first screenful with the frame, the rest in a render of its own
+ * after it, which gives way to touches. The whole feed is a hundred cards with pictures, most of
+ * the frame's first render when it is built at once.
+ */
+function useFirstThenAll(count: number): number {
+  const [built, setBuilt] = useState(FIRST_NEWS_CARDS);
+  useEffect(() => {
+    if (built < count) startTransition(() => setBuilt(count));
+  }, [built, count]);
+  return built;
+}
+
 /** The player news, one card per item of a known player, in the document's order. */
 export function NewsFeed({ api, theme }: FeedProps) {
   const sheet = themeStyles[theme];
   const { cards, empty } = useMemo(() => newsCards(api.pyx), [api.pyx]);
+  const built = useFirstThenAll(cards.length);
   if (empty) {
     return (
       <View style={sheet.updatesCardEmpty}>
@@ -25,7 +42,7 @@ export function NewsFeed({ api, theme }: FeedProps) {
   }
   return (
     <View style={sheet.updates} testID="news-feed">
-      {cards.map((card) => (
+      {cards.slice(0, built).map((card) => (
         <View key={card.key} style={sheet.updatesCard}>
           <NewsItem
             theme={theme}

@@ -140,7 +140,7 @@ export function ListRankingsTable<R extends object>({
   footer,
 }: ListRankingsTableProps<R>) {
   const view = useSortAndFilter(config.initialSort);
-  const { sort, filter } = view;
+  const { sort, rowsFilter: filter } = view;
   const swipe = useSwipeRows();
   const cache = useRef<RowCache<R> | undefined>(undefined);
   const views = useRef(new WeakMap<R, ListRowView>());

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { DataTable } from '../../components/DataTable';
@@ -15,10 +15,13 @@ export function useSortAndFilter(initialSort: SortState) {
   const [filter, setFilter] = useState('');
   const onSort = useCallback((field: string) => setSort((current) => nextSort(current, field)), []);
   const onFilter = useCallback((text: string) => setFilter(normalizeFilter(text)), []);
-  return { sort, filter, onSort, onFilter };
+  // The field shows each key at once; the rows follow in a render that the next key can interrupt.
+  const rowsFilter = useDeferredValue(filter);
+  return { sort, filter, rowsFilter, onSort, onFilter };
 }
 
-export type SortAndFilter = ReturnType<typeof useSortAndFilter>;
+/** What the list itself reads; the rows are built by its table from the (deferred) filter. */
+export type SortAndFilter = Omit<ReturnType<typeof useSortAndFilter>, 'rowsFilter'>;
 
 export interface RankingsListProps<T> {
   data: readonly T[];
@@ -43,6 +46,7 @@ export function RankingsList<T>({ data, columns, theme, view, ...list }: Ranking
       ListEmptyComponent={<EmptyListText text={filter ? 'No players match' : 'No players to show'} />}
       getItemLayout={rowLayout}
       windowSize={LIST_WINDOW_SCREENS}
+      recycleRows
     />
   );
 }

@@ -124,7 +124,7 @@ function hasPositionLists(rankings: RankingsTableProps['rankings']['rankings']):
 function RankingsTableView(props: RankingsTableProps) {
   const { route, api, app, rankings, scoring, settings, playerFlags, updateFlags, theme } = props;
   const view = useSortAndFilter(INITIAL_SORT);
-  const { sort, filter } = view;
+  const { sort, rowsFilter: filter } = view;
   const swipe = useSwipeRows();
   const profile = usePlayerProfileHost();
   const cache = useRef<RowCache<PositionRow> | undefined>(undefined);

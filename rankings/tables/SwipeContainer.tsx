@@ -1,7 +1,7 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, runOnUI, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { cancelAnimation, runOnJS, runOnUI, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 /** What a table keeps of each drawn row to close it. */
 export interface SwipeHandle {
@@ -22,6 +22,8 @@ export interface SwipeContainerProps {
   onSettle?: () => void;
   children: ReactNode;
   ref?: Ref<SwipeHandle>;
+  /** Whom the row shows; a new one finds the row closed. */
+  owner?: unknown;
 }
 
 /** Share of the release speed that counts as travel, so a flick opens the row. */
@@ -42,11 +44,23 @@ export function SwipeContainer({
   onSettle,
   children,
   ref,
+  owner,
 }: SwipeContainerProps) {
   const offset = useSharedValue(0);
   const isOpen = useSharedValue(false);
   // Mirrors the open state for the shield that turns a tap on an open row into closing it.
   const [open, setOpen] = useState(false);
+  const [shownFor, setShownFor] = useState(owner);
+  if (shownFor !== owner) {
+    setShownFor(owner);
+    setOpen(false);
+  }
+  useLayoutEffect(() => {
+    // Put straight back, with no spring: the row now shows someone else.
+    cancelAnimation(offset);
+    offset.value = 0;
+    isOpen.value = false;
+  }, [owner, offset, isOpen]);
 
   const startDrag = useCallback(() => onStartDrag?.(), [onStartDrag]);
   const settled = useCallback(() => onSettle?.(), [onSettle]);

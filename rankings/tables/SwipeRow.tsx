@@ -63,6 +63,13 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
   const ref = useCallback((handle: SwipeHandle | null) => register(index, handle), [register, index]);
   // The buttons are built from the first swipe on, so a long list of closed rows carries none.
   const [revealed, setRevealed] = useState(false);
+  // A list may hand this row's views to another player as rows scroll by: what the row holds of
+  // a swipe belongs to the player it was made for.
+  const [owner, setOwner] = useState(playerId);
+  if (owner !== playerId) {
+    setOwner(playerId);
+    setRevealed(false);
+  }
   const renderActions = useCallback(
     () =>
       playerId === undefined || !revealed ? null : (
@@ -72,13 +79,14 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
   );
   // A drag ends with the pointer released over the row, and some platforms report that release
   // as a tap once the row has settled; it is not one.
-  const drag = useRef({ active: false, endedAt: 0 });
+  const drag = useRef({ active: false, endedAt: 0, owner: playerId });
+  if (drag.current.owner !== playerId) drag.current = { active: false, endedAt: 0, owner: playerId };
   const startDrag = useCallback(() => {
     drag.current.active = true;
     setRevealed(true);
   }, []);
   const endDrag = useCallback(() => {
-    if (drag.current.active) drag.current = { active: false, endedAt: Date.now() };
+    if (drag.current.active) drag.current = { active: false, endedAt: Date.now(), owner: drag.current.owner };
   }, []);
 
   const willOpen = useCallback(() => closeOtherRows(index), [closeOtherRows, index]);
@@ -91,6 +99,7 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
   return (
     <SwipeContainer
       ref={ref}
+      owner={playerId}
       actionsWidth={playerId === undefined ? 0 : MENU_WIDTH}
       threshold={OPEN_THRESHOLD}
       renderActions={renderActions}

@@ -1,0 +1,35 @@
+import { rowAt, stepTowards } from './windowSpan';
+
+describe('stepTowards', () => {
+  test.each([
+    ['a span that covers the target stays', { first: 0, end: 40 }, { first: 10, end: 30 }, 4, { first: 0, end: 40 }],
+    ['scrolling down adds rows below and gives up as many above', { first: 0, end: 40 }, { first: 10, end: 50 }, 4, { first: 4, end: 44 }],
+    ['scrolling up adds rows above and gives up as many below', { first: 20, end: 60 }, { first: 10, end: 50 }, 4, { first: 16, end: 56 }],
+    ['the last step stops at the target', { first: 0, end: 40 }, { first: 2, end: 42 }, 4, { first: 2, end: 42 }],
+    ['a jump past the span goes straight to the target', { first: 0, end: 40 }, { first: 100, end: 130 }, 4, { first: 100, end: 130 }],
+    ['an unlimited step takes the target', { first: 0, end: 12 }, { first: 0, end: 44 }, Infinity, { first: 0, end: 44 }],
+    ['a target wider on both sides is taken whole', { first: 10, end: 20 }, { first: 5, end: 25 }, 4, { first: 5, end: 25 }],
+  ])('%s', (_name, current, target, step, expected) => {
+    expect(stepTowards(current, target, step)).toEqual(expected);
+  });
+
+  test('a covering span is returned as the same object, so the list does not redraw', () => {
+    const current = { first: 0, end: 40 };
+    expect(stepTowards(current, { first: 0, end: 40 }, Infinity)).toBe(current);
+  });
+});
+
+describe('rowAt', () => {
+  const rows = Array.from({ length: 10 }, (_, i) => i);
+  const layout = (_data: unknown, index: number) => ({ length: 50, offset: 50 * index, index });
+  test.each([
+    [0, 0],
+    [49, 0],
+    [50, 1],
+    [499, 9],
+    [500, 10],
+    [10000, 10],
+  ])('y %d lies in row %d', (y, row) => {
+    expect(rowAt(rows, layout, y)).toBe(row);
+  });
+});

@@ -1,0 +1,43 @@
+// Which rows of a list of known row heights are drawn: plain numbers, no toolkit.
+
+export type ItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => { length: number; offset: number; index: number };
+
+export interface Span {
+  first: number;
+  /** One past the last drawn row. */
+  end: number;
+}
+
+/**
+ * The span after one step towards `target`: unchanged while it covers the target; otherwise it
+ * gains at most `step` rows at the edge the view moved to and gives up as many at the other.
+ */
+export function stepTowards(current: Span, target: Span, step: number): Span {
+  if (target.first >= current.first && target.end <= current.end) return current;
+  const apart = target.first >= current.end || target.end <= current.first;
+  const both = target.first < current.first && target.end > current.end;
+  if (!Number.isFinite(step) || apart || both) {
+    return current.first === target.first && current.end === target.end ? current : target;
+  }
+  const size = Math.max(current.end - current.first, target.end - target.first);
+  if (target.end > current.end) {
+    const end = Math.min(target.end, current.end + step);
+    return { first: Math.max(current.first, end - size), end };
+  }
+  const first = Math.max(target.first, current.first - step);
+  return { first, end: Math.min(current.end, first + size) };
+}
+
+/** The first row whose bottom edge is below `y` (rows lie in offset order). */
+export function rowAt<T>(data: readonly T[], layout: ItemLayout<T>, y: number): number {
+  let low = 0;
+  let high = data.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    const { offset, length } = layout(data, mid);
+    if (offset + length <= y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+

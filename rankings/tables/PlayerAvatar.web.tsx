@@ -1,0 +1,61 @@
+import { Asset } from 'expo-asset';
+import { memo, useState, type CSSProperties } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { imageUrl } from '../../api/config';
+import { defaultAvatar } from '../../components/teamAvatars';
+import { RankingsPlayerFlag } from '../widgets/RankingsPlayerFlag';
+import type { PlayerAvatarProps } from './PlayerAvatar';
+import { badgeLetters } from './rankingsRows';
+
+export type { PlayerAvatarProps } from './PlayerAvatar';
+
+/** The address of a bundled picture or of a remote one. */
+function uriOf(source: ImageSourcePropType | undefined): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return uriOf(source[0]);
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  return undefined;
+}
+
+let defaultUri: string | undefined;
+const defaultAvatarUri = () => (defaultUri ??= uriOf(defaultAvatar));
+
+/**
+ * The round picture of a row, as on phones. A plain picture element: the toolkit's own image
+ * measures itself after every mount, and a list of them forced a layout per row.
+ */
+export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags }: PlayerAvatarProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = imageUrl('squareSmall', headshot);
+  const fallback = uriOf(source) ?? defaultAvatarUri();
+  const shown = url && url !== failedUrl ? url : fallback;
+  return (
+    <View style={styles.wrap}>
+      <img
+        src={shown}
+        alt=""
+        draggable={false}
+        style={{ ...pictureStyle, backgroundImage: `url("${defaultAvatarUri()}")` }}
+        onError={shown === url && url ? () => setFailedUrl(url) : undefined}
+      />
+      {badgeLetters(flags).map((letter) => (
+        <RankingsPlayerFlag key={letter} flag={letter} />
+      ))}
+    </View>
+  );
+});
+
+const pictureStyle: CSSProperties = {
+  width: 36,
+  height: 36,
+  borderRadius: 18,
+  objectFit: 'cover',
+  backgroundSize: 'cover',
+  display: 'block',
+  pointerEvents: 'none',
+};
+
+const styles = StyleSheet.create({
+  wrap: { width: 36, height: 36, marginRight: 8 },
+});
