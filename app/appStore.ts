@@ -3,6 +3,7 @@ import { Appearance, Platform } from 'react-native';
 import { createAppStore } from '../state/createStore';
 import { setDeferredScheduler } from '../state/deferred';
 import { setPlatformOS, setSystemColorScheme } from '../state/platform';
+import { buildMark } from './buildMark';
 import { flushOnHide } from './flushOnHide';
 import { deviceStorage } from './storage/deviceStorage';
 import { tokenStorage } from './storage/tokenStorage';
@@ -20,6 +21,6 @@ setDeferredScheduler((run) => {
   else setTimeout(run, 0);
 });
 
-export const { store, persistor } = createAppStore({ storage: deviceStorage, tokenStorage });
+export const { store, persistor } = createAppStore({ storage: deviceStorage, tokenStorage, checkMark: buildMark() });
 
 flushOnHide(persistor);

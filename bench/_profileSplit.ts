@@ -8,9 +8,9 @@ import { chromiumPath } from '../e2e/harness';
 import { applyMode, cdpSession, THROTTLED } from './_chromium';
 import { buildKitPage, drag, mountTable, serveSite } from './kit';
 
-interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }
+interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }
 
-function summarise(profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] }, label: string) {
+export function summarise(profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] }, label: string) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
   let total = 0;
@@ -23,9 +23,29 @@ function summarise(profile: { nodes: Node[]; samples: number[]; timeDeltas: numb
   });
   console.log(`\n### ${label}: busy ${total.toFixed(0)} ms`);
   [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 35).forEach(([k, v]) => console.log(`${v.toFixed(1).padStart(8)} ${k}`));
+  // Inclusive time of named functions whose file matches PROFILE_FILES (a pattern), counted once per sample.
+  const files = process.env.PROFILE_FILES;
+  if (!files) return;
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inclusive = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const dt = profile.timeDeltas[i] / 1000;
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const n = byId.get(at)!;
+      if (!new RegExp(files).test(n.callFrame.url) || !n.callFrame.functionName) continue;
+      const key = `${n.callFrame.functionName} ${n.callFrame.url.split('/').pop()!.slice(0, 12)}:${n.callFrame.lineNumber}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
+    }
+  });
+  console.log(`--- inclusive (${files})`);
+  [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).forEach(([k, v]) => console.log(`${v.toFixed(1).padStart(8)} ${k}`));
 }
 
-async function profiled(page: Page, label: string, body: () => Promise<void>) {
+export async function profiled(page: Page, label: string, body: () => Promise<void>) {
   const cdp = await cdpSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -37,7 +57,7 @@ async function profiled(page: Page, label: string, body: () => Promise<void>) {
 }
 
 /** Main-thread time by trace event (style, layout, paint, script) while `body` runs. */
-async function traced(page: Page, label: string, body: () => Promise<void>) {
+export async function traced(page: Page, label: string, body: () => Promise<void>) {
   const cdp = await cdpSession(page);
   const events: { name: string; ph: string; dur?: number; tid: number; cat: string }[] = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
@@ -88,4 +108,4 @@ async function main() {
   await browser.close();
   server.close();
 }
-main().catch((e) => { console.error(e); process.exit(1); });
+if (require.main === module) main().catch((e) => { console.error(e); process.exit(1); });

@@ -21,7 +21,7 @@ const RED_OPEN = 'red zone Receiving tab of 600 rows, tap to the painted table, 
 const RED_SORT = 'red zone Receiving, header tap to the repainted order, median';
 
 /** Every player a quarterback, each with a season and a red-zone line: 600 rows in one tab. */
-function benchSections(): Record<string, unknown> {
+export function benchSections(): Record<string, unknown> {
   const doc = generateDocument();
   const players = Object.fromEntries(Object.entries(doc.players).map(([id, p]) => [id, { ...p, fantasy_position: 'QB' }]));
   const ids = Object.keys(players).map(Number);
@@ -56,6 +56,18 @@ function benchSections(): Record<string, unknown> {
     total_receiving_touchdowns: 2 + (i % 9),
   }));
   return { modals: [], players, last_year_consistency: season, red_zone: redZone };
+}
+
+/**
+ * Lays `sections` over every document download of this page. The server's test hook refuses bodies
+ * of this size, so the sections go in on the way to the page.
+ */
+export async function routeSections(page: Page, sections: Record<string, unknown>): Promise<void> {
+  await page.route('**/api/pyx/data*', async (route) => {
+    const response = await route.fetch();
+    const served = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...served, ...sections } });
+  });
 }
 
 async function back(page: Page): Promise<void> {
@@ -120,7 +132,7 @@ async function main(): Promise<void> {
       figures.add(REPORT, mode, median(reportTimes));
 
       // Research tables over the bench sections.
-      await harness.hook('document', benchSections());
+      await routeSections(page, benchSections());
       await page.reload();
       await page.getByTestId('tab-Research').waitFor({ timeout: 60000 });
       await page.getByTestId('tab-Research').click();
@@ -194,7 +206,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

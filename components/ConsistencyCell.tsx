@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { baseStyles } from '../theme/baseStyles';
 import { themeName, themeStyles } from '../theme/themeStyles';
@@ -33,14 +33,12 @@ export default class ConsistencyCell extends PureComponent<ConsistencyCellProps>
     }
     const band = bandStyles[content.band];
     return (
-      <Cell width={0} style={[styles.cell, band.cell]}>
-        <View style={styles.lines}>
-          <Text style={[styles.small, band.text]}>{content.points}</Text>
-          <Text style={[styles.rank, band.text]}>{content.rank}</Text>
-          <Text style={[styles.small, band.text]} numberOfLines={1}>
-            {content.bottom}
-          </Text>
-        </View>
+      <Cell width={0} style={[styles.cell, styles.lines, band.cell]}>
+        <Text style={[styles.small, band.text]}>{content.points}</Text>
+        <Text style={[styles.rank, band.text]}>{content.rank}</Text>
+        <Text style={[styles.small, band.text]} numberOfLines={1}>
+          {content.bottom}
+        </Text>
       </Cell>
     );
   }

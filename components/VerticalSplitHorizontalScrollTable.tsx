@@ -18,13 +18,15 @@ import { CustomIcon } from '../theme/icons';
 import { palette } from '../theme/palette';
 import { themeName, themeStyles } from '../theme/themeStyles';
 import { weightStyle } from './DataTable';
-import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
+import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 import { useComponentSize } from './useComponentSize';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
 /** Rows kept drawn beyond the visible ones on each side, reached a block at a time after the first paint. */
-const MAX_REACH = 2 * ROW_BLOCK;
+const MAX_REACH = 4 * ROW_BLOCK;
+/** While a finger is down, drawing ahead is looked at again after this long. */
+const TOUCH_RETRY_MS = 100;
 
 /** The stretch of the right part, in points from its left edge, that its rows draw. */
 export interface SplitColumnWindow {
@@ -32,7 +34,6 @@ export interface SplitColumnWindow {
   to: number;
 }
 
-const ALL_COLUMNS: SplitColumnWindow = { from: 0, to: Number.POSITIVE_INFINITY };
 /** Points drawn beyond the viewport on either side while only the columns in view are drawn. */
 const COLUMN_MARGIN = 60;
 /** The sideways offset is noted for the next new list in steps of the margin, rounded down. */
@@ -43,17 +44,15 @@ const X_STEP = COLUMN_MARGIN;
  * until the stretch grows): a new list first shows the columns in view, the others come a moment
  * later. Rows that ignore it draw every column, as before.
  */
-export const SplitColumnsContext = createContext<SplitColumnWindow>(ALL_COLUMNS);
+export const SplitColumnsContext = createContext<SplitColumnWindow>({ from: 0, to: Number.POSITIVE_INFINITY });
 
-interface Growth<T> {
+interface Growth<T> extends Drawn {
   data: readonly T[];
-  /** Every column drawn. */
-  wide: boolean;
-  /** Rows drawn beyond the view on each side. */
-  reach: number;
-  /** Sideways offset, rounded down to a step, and the viewport's width when the list came. */
-  x: number;
-  viewport: number;
+}
+
+/** A new list first draws the rows and the columns in view (with a margin), from this offset. */
+function firstDrawn<T>(data: readonly T[], x: number, viewport: number): Growth<T> {
+  return { data, from: Math.max(0, x - COLUMN_MARGIN), to: x + viewport + COLUMN_MARGIN, reach: 0, columnsNext: true };
 }
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
@@ -108,15 +107,20 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const rightRef = useAnimatedRef<Animated.ScrollView>();
   const [block, setBlock] = useState(0);
   const [shownX, setShownX] = useState(0);
+  // No drawing ahead while a finger is down (only the rows the offsets reach are drawn then); a
+  // shared value, so a touch draws nothing by itself.
+  const touching = useSharedValue(false);
   const { width: windowWidth } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
-  const [growth, setGrowth] = useState<Growth<T>>({ data, wide: false, reach: 0, x: 0, viewport: windowWidth });
+  // Until measured, the viewport is taken as the window beside the left part.
+  const leftWidth = StyleSheet.flatten([styles.left, leftStyle]).width;
+  const viewportWidth = viewportSize?.width ?? Math.max(0, windowWidth - (typeof leftWidth === 'number' ? leftWidth : LEFT_WIDTH));
+  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, viewportWidth));
   const isNewList = growth.data !== data;
-  const current: Growth<T> = isNewList
-    ? { data, wide: false, reach: 0, x: shownX, viewport: viewportSize?.width ?? windowWidth }
-    : growth;
+  const current = isNewList ? firstDrawn(data, shownX, viewportWidth) : growth;
   if (isNewList) setGrowth(current);
-  const { wide, reach, x: listX, viewport: listViewport } = current;
+  const { from, to, reach } = current;
+  const partWidth = rightListSize?.width ?? null;
 
   const bounds = splitTableBounds(rightListSize, viewportSize, data.length, itemHeight);
   const maxX = bounds.width;
@@ -126,6 +130,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     () =>
       Gesture.Pan()
         .onBegin(() => {
+          touching.value = true;
           // A new touch catches a table that is still coasting.
           cancelAnimation(translateX);
           cancelAnimation(translateY);
@@ -141,8 +146,11 @@ export default function VerticalSplitHorizontalScrollTable<T>({
         .onEnd((event) => {
           translateX.value = withDecay({ velocity: -event.velocityX, clamp: [0, maxX] });
           translateY.value = withDecay({ velocity: -event.velocityY, clamp: [0, maxY] });
+        })
+        .onFinalize(() => {
+          touching.value = false;
         }),
-    [maxX, maxY, startX, startY, translateX, translateY],
+    [maxX, maxY, startX, startY, touching, translateX, translateY],
   );
 
   // Off the urgent path: the rows drawn beyond the view cover the frames until it is done.
@@ -171,31 +179,36 @@ export default function VerticalSplitHorizontalScrollTable<T>({
 
   // After a paint, every column and then the rows around the view are drawn, a step at a time.
   useEffect(() => {
-    if (growth.data !== data || (growth.wide && growth.reach >= MAX_REACH)) return undefined;
+    if (growth.data !== data || grownDrawn(growth, partWidth, viewportWidth, MAX_REACH) === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() =>
-          setGrowth((g) => (g.data !== data ? g : g.wide ? { ...g, reach: Math.min(MAX_REACH, g.reach + ROW_BLOCK) } : { ...g, wide: true })),
-        ),
+    const grow = () => {
+      if (touching.value) {
+        timer = setTimeout(grow, TOUCH_RETRY_MS);
+        return;
+      }
+      startTransition(() =>
+        setGrowth((g) => {
+          const next = g.data === data ? grownDrawn(g, partWidth, viewportWidth, MAX_REACH) : null;
+          return next ? { ...next, data: g.data } : g;
+        }),
       );
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(grow);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [data, growth]);
+  }, [data, growth, partWidth, touching, viewportWidth]);
 
-  const columnWindow = useMemo<SplitColumnWindow>(
-    () => (wide ? ALL_COLUMNS : { from: listX - COLUMN_MARGIN, to: listX + listViewport + COLUMN_MARGIN }),
-    [wide, listViewport, listX],
-  );
+  const columnWindow = useMemo<SplitColumnWindow>(() => ({ from, to }), [from, to]);
 
   const arrowStyle = useAnimatedStyle(() => ({
     opacity: interpolate(translateX.value, [0, ARROW_FADE_DISTANCE], [1, 0], Extrapolation.CLAMP),
   }));
 
-  const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : INITIAL_ROWS;
+  const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : null;
   const { start, end } = drawnRows(block, inView, reach, data.length, INITIAL_ROWS);
 
   return (

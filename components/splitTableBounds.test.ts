@@ -1,4 +1,4 @@
-import { arrowOpacity, clamp, dragOffset, drawnRows, ROW_BLOCK, splitTableBounds } from './splitTableBounds';
+import { arrowOpacity, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 
 describe('split table bounds', () => {
   test.each([
@@ -36,14 +36,42 @@ describe('split table bounds', () => {
   });
 
   test.each([
-    { case: 'first drawing: the first 16 rows', block: 0, reach: 0, count: 300, expected: { start: 0, end: 16 } },
-    { case: 'a short list', block: 0, reach: 0, count: 5, expected: { start: 0, end: 5 } },
-    { case: 'grown at the top', block: 0, reach: 16, count: 300, expected: { start: 0, end: 13 + ROW_BLOCK + 16 } },
-    { case: 'further down, rows above and below', block: 10, reach: 16, count: 300, expected: { start: 80 - 16, end: 80 + 13 + ROW_BLOCK + 16 } },
-    { case: 'near the end', block: 36, reach: 16, count: 300, expected: { start: 300 - 13 - 16, end: 300 } },
-    { case: 'an offset past the end of a shorter new list', block: 30, reach: 16, count: 40, expected: { start: 27 - 16, end: 40 } },
-    { case: 'an empty list', block: 3, reach: 16, count: 0, expected: { start: 0, end: 0 } },
-  ])('drawn rows: $case', ({ block, reach, count, expected }) => {
-    expect(drawnRows(block, 13, reach, count, 16)).toEqual(expected);
+    { case: 'first drawing, view unmeasured: the first 16 rows', block: 0, inView: null, reach: 0, count: 300, expected: { start: 0, end: 16 } },
+    { case: 'a short list', block: 0, inView: null, reach: 0, count: 5, expected: { start: 0, end: 5 } },
+    { case: 'measured, nothing grown: never fewer than 16', block: 0, inView: 10, reach: 0, count: 300, expected: { start: 0, end: 16 } },
+    { case: 'grown at the top', block: 0, inView: 13, reach: 16, count: 300, expected: { start: 0, end: 13 + ROW_BLOCK + 16 } },
+    { case: 'further down, a block still to cover', block: 10, inView: 13, reach: 0, count: 300, expected: { start: 10 * ROW_BLOCK, end: 10 * ROW_BLOCK + 13 + ROW_BLOCK } },
+    { case: 'further down, rows above and below', block: 10, inView: 13, reach: 16, count: 300, expected: { start: 10 * ROW_BLOCK - 16, end: 10 * ROW_BLOCK + 13 + ROW_BLOCK + 16 } },
+    { case: 'near the end', block: 80, inView: 13, reach: 16, count: 300, expected: { start: 300 - 13 - 16, end: 300 } },
+    { case: 'an offset past the end of a shorter new list', block: 30, inView: 13, reach: 16, count: 40, expected: { start: 27 - 16, end: 40 } },
+    { case: 'an empty list', block: 3, inView: 13, reach: 16, count: 0, expected: { start: 0, end: 0 } },
+  ])('drawn rows: $case', ({ block, inView, reach, count, expected }) => {
+    expect(drawnRows(block, inView, reach, count, 16)).toEqual(expected);
+  });
+
+  test('drawing more after a paint takes columns and rows in turn until everything is drawn', () => {
+    const steps: Drawn[] = [];
+    let drawn: Drawn | null = { from: 0, to: 320, reach: 0, columnsNext: true };
+    while (drawn) {
+      steps.push(drawn);
+      drawn = grownDrawn(drawn, 1040, 200, 3 * ROW_BLOCK);
+    }
+    expect(steps.map(({ from, to, reach }) => [from, to, reach])).toEqual([
+      [0, 320, 0],
+      [0, 520, 0],
+      [0, 520, ROW_BLOCK],
+      [0, 720, ROW_BLOCK],
+      [0, 720, 2 * ROW_BLOCK],
+      [0, 920, 2 * ROW_BLOCK],
+      [0, 920, 3 * ROW_BLOCK],
+      [0, Infinity, 3 * ROW_BLOCK],
+    ]);
+  });
+
+  test.each([
+    { case: 'scrolled sideways: the stretch grows both ways', drawn: { from: 340, to: 660, reach: 16, columnsNext: true }, width: 2000, expected: { from: 140, to: 860 } },
+    { case: 'an unmeasured part gets every column at once', drawn: { from: 0, to: 450, reach: 0, columnsNext: true }, width: null, expected: { from: 0, to: Infinity } },
+  ])('$case', ({ drawn, width, expected }) => {
+    expect(grownDrawn(drawn, width, 200, 16)).toMatchObject(expected);
   });
 });

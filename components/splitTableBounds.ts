@@ -46,17 +46,45 @@ export function arrowOpacity(translateX: number): number {
 }
 
 /** Rows per block: the drawn range moves a block at a time. */
-export const ROW_BLOCK = 8;
+export const ROW_BLOCK = 4;
 
 /**
  * The rows a part draws: from `reach` rows above the offset's block to `reach` rows below the view
- * (a block more, since the offset may lie anywhere in its block); at least the first `initial`.
+ * (a block more, since the offset may lie anywhere in its block); the first `initial` while the
+ * view is unmeasured (`inView` null), and never fewer.
  */
-export function drawnRows(block: number, inView: number, reach: number, count: number, initial: number): { start: number; end: number } {
+export function drawnRows(block: number, inView: number | null, reach: number, count: number, initial: number): { start: number; end: number } {
+  if (inView === null) return { start: 0, end: Math.min(count, initial) };
   // A shorter new list may leave the offset past its end; its last rows are drawn then.
   const top = Math.max(0, Math.min(block * ROW_BLOCK, count - inView));
-  const extra = reach > 0 ? ROW_BLOCK + reach : 0;
-  const end = Math.min(count, Math.max(initial, top + inView + extra));
+  const end = Math.min(count, Math.max(initial, top + inView + ROW_BLOCK + reach));
   const start = Math.min(Math.max(0, top - reach), end);
   return { start, end };
+}
+
+/** What a split table draws beyond the view: the stretch of columns, and rows on each side. */
+export interface Drawn {
+  from: number;
+  to: number;
+  reach: number;
+  /** The next step widens the columns (else it adds rows). */
+  columnsNext: boolean;
+}
+
+/**
+ * One step of drawing more after a paint, columns and rows in turn: the stretch grows by a viewport
+ * on each side (to every column once it covers the part, or at once while the part is unmeasured),
+ * the rows by a block on each side up to `maxReach`. Null when everything is drawn.
+ */
+export function grownDrawn(drawn: Drawn, partWidth: number | null, viewport: number, maxReach: number): Drawn | null {
+  const columnsDone = drawn.from === 0 && drawn.to === Number.POSITIVE_INFINITY;
+  const rowsDone = drawn.reach >= maxReach;
+  if (columnsDone && rowsDone) return null;
+  if (!columnsDone && (drawn.columnsNext || rowsDone)) {
+    const from = Math.max(0, drawn.from - viewport);
+    const to = drawn.to + viewport;
+    const all = partWidth === null || (from === 0 && to >= partWidth);
+    return { ...drawn, from: all ? 0 : from, to: all ? Number.POSITIVE_INFINITY : to, columnsNext: false };
+  }
+  return { ...drawn, reach: Math.min(maxReach, drawn.reach + ROW_BLOCK), columnsNext: true };
 }

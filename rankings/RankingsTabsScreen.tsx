@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { updateFlags as updateFlagsAction } from '../state/actions/markers';
 import type { PlayerMarkers } from '../state/types/document';
-import { baseStyles, palette, themeName, themeStyles } from '../theme';
+import { baseStyles, palette, themeName, themeStyles, type ThemeName } from '../theme';
 import type { RankingsTab } from './rankingsTabs';
 import { isLiveTab } from './rankingsTabs';
 import { KeptScene } from './KeptScene';
@@ -127,24 +127,47 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
         swipeEnabled={false}
         lazy
         renderLazyPlaceholder={() => <LoadingScreen theme={theme} />}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={[baseStyles.secondaryTabBar, sheet.secondaryTabBar]}
-            tabStyle={[baseStyles.secondaryTabTab, sheet.secondaryTabTab]}
-            indicatorStyle={baseStyles.secondaryTabIndicator}
-            activeColor={palette.green}
-            inactiveColor={palette.white}
-            options={Object.fromEntries(
-              routes.map((route) => [route.key, { labelStyle: baseStyles.secondaryTabLabel, testID: route.testID }]),
-            )}
-          />
-        )}
+        renderTabBar={(props) => <RankingsTabBar {...props} theme={theme} routes={routes} />}
       />
     </View>
   );
 }
+
+type TabRoute = { key: string; title: string; testID: string };
+type TabBarProps = Parameters<typeof TabBar<TabRoute>>[0];
+
+/**
+ * The tab bar draws again only when the chosen tab, the tabs or the look change: a marker pressed
+ * in a table redraws the screen, and the bar's every tab with it, otherwise.
+ */
+const RankingsTabBar = memo(
+  function RankingsTabBar({ theme, routes, ...props }: TabBarProps & { theme: ThemeName; routes: readonly TabRoute[] }) {
+    const sheet = themeStyles[theme];
+    return (
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={[baseStyles.secondaryTabBar, sheet.secondaryTabBar]}
+        tabStyle={[baseStyles.secondaryTabTab, sheet.secondaryTabTab]}
+        indicatorStyle={baseStyles.secondaryTabIndicator}
+        activeColor={palette.green}
+        inactiveColor={palette.white}
+        options={Object.fromEntries(
+          routes.map((route) => [route.key, { labelStyle: baseStyles.secondaryTabLabel, testID: route.testID }]),
+        )}
+      />
+    );
+  },
+  (a, b) =>
+    a.theme === b.theme &&
+    a.routes === b.routes &&
+    a.navigationState.index === b.navigationState.index &&
+    a.navigationState.routes === b.navigationState.routes &&
+    a.layout.width === b.layout.width &&
+    a.layout.height === b.layout.height &&
+    a.position === b.position &&
+    a.jumpTo === b.jumpTo,
+);
 
 const styles = StyleSheet.create({
   failure: { alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -13,6 +13,8 @@ import type { AppDispatch } from './storeTypes';
 export interface StoreDeps {
   storage: DeviceStorage;
   tokenStorage: TokenStorage;
+  /** A mark unique to this build's code, or null; a stored document with it is not checked again. */
+  checkMark?: string | null;
 }
 
 export type { AppDispatch } from './storeTypes';
@@ -47,7 +49,7 @@ function watchTokens(
   store.subscribe(sync);
 }
 
-export function createAppStore({ storage, tokenStorage }: StoreDeps) {
+export function createAppStore({ storage, tokenStorage, checkMark = null }: StoreDeps) {
   let storedTokens: StoredTokens = { accessToken: null, refreshToken: null };
   const readingTokens: TokenStorage = {
     read: () =>
@@ -57,8 +59,8 @@ export function createAppStore({ storage, tokenStorage }: StoreDeps) {
       }),
     write: (tokens) => tokenStorage.write(tokens),
   };
-  const writer = createCopyWriter(storage);
-  const reducer = persistReducer(persistConfig(writer, storage, readingTokens), rootReducer);
+  const writer = createCopyWriter(storage, { checkMark });
+  const reducer = persistReducer(persistConfig(writer, storage, readingTokens, checkMark), rootReducer);
   const store = createStore(reducer, applyMiddleware(thunk, callApiMiddleware, sessionMiddleware));
   let resolveRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {

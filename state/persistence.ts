@@ -1,12 +1,13 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
-import { parseAnalyzerData, parseDocument } from '../contract/document';
+import { parseAnalyzerData, parseDocument, type PyxData } from '../contract/document';
 import { documentOwner, settingsForOwner } from './reducers/accountSwitch';
 import { initialApiState, type ApiState } from './reducers/apiReducer';
 import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
 import type { RootState } from './rootReducer';
 import { devWarn } from './devLog';
 import {
+  CHECK_MARK_SUFFIX,
   DOCUMENT_KEY_SUFFIX,
   MAX_STORED_COPY_CHARS,
   MAX_STORED_DOCUMENT_CHARS,
@@ -44,6 +45,11 @@ export const stripTokensTransform: Transform<unknown, unknown> = createTransform
   { whitelist: ['api'] },
 );
 
+/** A document this build wrote after checking it: only its outer form is looked at again. */
+function isCheckedRecord(value: unknown): boolean {
+  return isRecord(value) && !Object.prototype.hasOwnProperty.call(value, '__proto__');
+}
+
 const nullableNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
 /**
@@ -52,7 +58,7 @@ const nullableNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite
  * `authed` follows the tokens, which are written at once, while the stored copy may lag behind
  * a sign-in or sign-out that happened just before the app was closed.
  */
-export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState {
+export function restoreApiSlice(stored: unknown, tokens: StoredTokens, documentChecked = false): ApiState {
   const s = isRecord(stored) ? stored : {};
   const plainAccess = typeof s.accessToken === 'string' ? s.accessToken : null;
   const plainRefresh = typeof s.refreshToken === 'string' ? s.refreshToken : null;
@@ -68,7 +74,7 @@ export function restoreApiSlice(stored: unknown, tokens: StoredTokens): ApiState
     authError: typeof s.authError === 'string' ? s.authError : '',
     pyxLoading: typeof s.pyxLoading === 'boolean' ? s.pyxLoading : initialApiState.pyxLoading,
     pyxError: typeof s.pyxError === 'string' ? s.pyxError : '',
-    pyx: parseDocument(s.pyx),
+    pyx: documentChecked && isCheckedRecord(s.pyx) ? (s.pyx as PyxData) : parseDocument(s.pyx),
     ...('analyzer' in s ? { analyzer: parseAnalyzerData(s.analyzer) } : {}),
     lastPyxFetch: nullableNumber(s.lastPyxFetch),
     lastRefreshAttempt: nullableNumber(s.lastRefreshAttempt),
@@ -152,6 +158,7 @@ export async function readStoredState(
   tokenStorage: TokenStorage,
   key = PERSIST_KEY,
   hooks: RestoreHooks = {},
+  checkMark: string | null = null,
 ): Promise<PersistedSlices | undefined> {
   const [read, tokens] = await Promise.all([
     readText(storage, key, MAX_STORED_COPY_CHARS),
@@ -179,40 +186,49 @@ export async function readStoredState(
     else damaged = true;
   }
   if (damaged) await keepUnreadable(storage, key, 'a damaged slice', hooks);
-  const documentApart = await restoreDocument(storage, key, result, hooks);
+  const documentApart = await restoreDocument(storage, key, result, hooks, checkMark);
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
-  if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens);
+  if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens, documentApart === 'checked');
   // The writer compares by reference with what the store will hold.
   hooks.knowDocument?.(documentApart ? ((result.api as ApiState | undefined)?.pyx ?? null) : null);
   if (Object.keys(result).length === 0) return undefined;
   return result as PersistedSlices;
 }
 
-/** The document of a copy that keeps it apart; a copy of older builds carries it inside `api`. */
+/**
+ * The document of a copy that keeps it apart (a copy of older builds carries it inside `api`):
+ * false when there is none, 'checked' when this build wrote it (its mark is `checkMark`).
+ */
 async function restoreDocument(
   storage: DeviceStorage,
   key: string,
   result: Record<string, unknown>,
   hooks: RestoreHooks,
-): Promise<boolean> {
+  checkMark: string | null,
+): Promise<false | 'read' | 'checked'> {
   const api = isRecord(result.api) ? result.api : undefined;
   // Without a document key yet, the first write puts it there.
   if (!api || 'pyx' in api) return false;
   const documentKey = `${key}${DOCUMENT_KEY_SUFFIX}`;
-  const read = await readText(storage, documentKey, MAX_STORED_DOCUMENT_CHARS);
+  const [read, mark] = await Promise.all([
+    readText(storage, documentKey, MAX_STORED_DOCUMENT_CHARS),
+    checkMark ? storage.getItem(`${documentKey}${CHECK_MARK_SUFFIX}`).catch(() => null) : Promise.resolve(null),
+  ]);
   const document = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
   if ('unreadable' in read || (read.text !== null && !document)) {
     await keepUnreadable(storage, documentKey, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
   }
   result.api = { ...api, pyx: document };
-  return document !== null;
+  if (document === null) return false;
+  return checkMark && mark === checkMark ? 'checked' : 'read';
 }
 
 export function persistConfig(
   writer: CopyWriter,
   storage: DeviceStorage,
   tokenStorage: TokenStorage,
+  checkMark: string | null = null,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
@@ -226,9 +242,15 @@ export function persistConfig(
     throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
     getStoredState: () =>
-      readStoredState(storage, tokenStorage, PERSIST_KEY, {
-        knowDocument: (document) => writer.knowDocument(document),
-        block: (blockedKey) => writer.block(blockedKey),
-      }) as Promise<never>,
+      readStoredState(
+        storage,
+        tokenStorage,
+        PERSIST_KEY,
+        {
+          knowDocument: (document) => writer.knowDocument(document),
+          block: (blockedKey) => writer.block(blockedKey),
+        },
+        checkMark,
+      ) as Promise<never>,
   };
 }

@@ -1,10 +1,13 @@
-import semver from 'semver';
+// The three functions alone: the package's index loads every range and comparison helper.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import { platformField } from './helpers';
 import type { PyxData } from './types/document';
 
 function asVersion(text: string): string | null {
-  return semver.valid(text) ?? semver.coerce(text)?.version ?? null;
+  return valid(text) ?? coerce(text)?.version ?? null;
 }
 
 /** The document's lowest allowed version for this platform; "0.0.0" without a document. */
@@ -20,5 +23,5 @@ export function isUpdateRequired(minimum: string, installed: string): boolean {
   const min = asVersion(minimum);
   const have = asVersion(installed);
   if (!min || !have) return false;
-  return semver.lt(have, min);
+  return lt(have, min);
 }

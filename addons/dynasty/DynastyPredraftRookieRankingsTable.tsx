@@ -92,12 +92,13 @@ function DynastyPredraftRookieRankingsTableView({
   theme,
 }: DynastyPredraftRookieRankingsTableProps) {
   const view = useSortAndFilter(PREDRAFT_FIRST_SORT);
-  const { sort, filter, onSort, onFilter } = view;
+  // The field shows each key at once; the rows follow the deferred text.
+  const { sort, filter, rowsFilter, onSort, onFilter } = view;
   const list = api.pyx?.[rankingsType] as readonly PredraftRookieRow[] | undefined;
   const ranked = useMemo(() => rankPredraftRookies(list, onlyPosition), [list, onlyPosition]);
   // The list redraws only for a new row list, so a theme change must hand it one too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(() => showPredraftRookies(ranked, sort, filter), [ranked, sort, filter, theme]);
+  const rows = useMemo(() => showPredraftRookies(ranked, sort, rowsFilter), [ranked, sort, rowsFilter, theme]);
   const renderItem = useCallback(
     ({ item, index }: { item: PredraftRankedRow; index: number }) => (
       <PredraftRookieRankingsRow row={item} index={index} onlyPosition={onlyPosition} theme={theme} />

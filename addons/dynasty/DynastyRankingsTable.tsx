@@ -94,7 +94,7 @@ function DynastyRankingsTableView({
     const built = shownDynastyRows(ranked, { flagSet, switches: showSwitches(settings), filter, sort }, cache.current);
     cache.current = built.cache;
     return built.rows;
-    // The marker sets change in place of the slices; their `update` flags say when.
+    // The marker sets sit inside the slices; their `update` flags say when they change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ranked, sort, filter, api, scoring.system, settings.update, playerFlags.update, settings.leagueSize,
     settings.showDraftedPlayers, settings.showKeeperPlayers, settings.showStarredPlayers, settings.showCircledPlayers,

@@ -77,6 +77,8 @@ function ProspectTable({ api, theme, position, tool, loadingText }: ProspectTabl
         header: column.header,
         width: column.wide ? 90 : 60,
         sortField: column.sortField,
+        // The data cell is the column's whole box.
+        box: 'own',
         cell: (row, _index, cellTheme) => <DataCell column={column} record={row} theme={cellTheme} />,
       })),
     [columns],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
@@ -19,6 +19,11 @@ export interface ResearchColumn<R> {
   sortField?: string | null;
   /** Header text aligned left (the player column). */
   alignLeft?: boolean;
+  /**
+   * The box each right cell sits in: by default one of the column's width and the row's height;
+   * "own" when the cell draws exactly that box itself, "centred" for a box that centres a plain text.
+   */
+  box?: 'own' | 'centred';
   cell: (row: R, index: number, theme: ThemeName) => ReactNode;
 }
 
@@ -214,10 +219,16 @@ const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }
   for (const column of columns) {
     const right = left + column.width;
     if (right > from && left < to) {
+      if (skipped > 0) cells.push(<View key={`gap-${column.key}`} style={{ width: skipped }} />);
+      const content = column.cell(row, even ? 0 : 1, theme);
       cells.push(
-        <View key={column.key} style={[weightStyle(0), skipped ? { width: column.width, height, marginLeft: skipped } : { width: column.width, height }]}>
-          {column.cell(row, even ? 0 : 1, theme)}
-        </View>,
+        column.box === 'own' ? (
+          <Fragment key={column.key}>{content}</Fragment>
+        ) : (
+          <View key={column.key} style={[weightStyle(0), column.box === 'centred' ? styles.centredBox : null, { width: column.width, height }]}>
+            {content}
+          </View>
+        ),
       );
       skipped = 0;
     } else {
@@ -237,4 +248,5 @@ const styles = StyleSheet.create({
   header: { flexWrap: 'nowrap' },
   row: { flexDirection: 'row' },
   centred: { textAlign: 'center' },
+  centredBox: { alignItems: 'center', justifyContent: 'center' },
 });

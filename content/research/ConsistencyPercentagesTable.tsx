@@ -54,11 +54,12 @@ export function ConsistencyPercentagesTable({ position }: { position: string }) 
 
   const columns = useMemo<ResearchColumn<PercentageRow>[]>(
     () => [
-      { key: 'games_played', header: ['GP', ''], width: WIDTH, cell: (row, _i, theme) => <TextCell text={String(row.games_played)} theme={theme} /> },
+      { key: 'games_played', header: ['GP', ''], width: WIDTH, box: 'centred', cell: (row, _i, theme) => <TextCell text={String(row.games_played)} theme={theme} /> },
       ...bucketsFor(position).map<ResearchColumn<PercentageRow>>((bucket) => ({
         key: `${bucket.key}_pct`,
         header: [position, bucket.label],
         width: WIDTH,
+        box: 'centred',
         cell: (row, _i, theme) => <TextCell text={percentText(row[`${bucket.key}_pct`], 1)} theme={theme} />,
       })),
     ],

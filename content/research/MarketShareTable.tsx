@@ -48,6 +48,7 @@ export function MarketShareTable({ position }: { position: string }) {
           key: column.field,
           header: column.header,
           width: 60,
+          box: 'centred' as const,
           cell: (row, _i, theme) => <TextCell text={percentText(row[column.field], 1)} theme={theme} />,
         })),
     [position],

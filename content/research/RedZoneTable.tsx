@@ -45,6 +45,7 @@ export function RedZoneTable({ tab }: { tab: RedZoneTabKey }) {
         key: column.key,
         header: column.header,
         width: 60,
+        box: 'centred' as const,
         cell: (row, _i, theme) => (
           <TextCell text={column.kind === 'count' ? fixedText(row[column.key], 0) : percentText(row[column.key], 1)} theme={theme} />
         ),

@@ -50,6 +50,7 @@ export function StrengthOfScheduleTable({ range }: { range: ScheduleRangeKey }) 
         key: `${position.field}_rank`,
         header: position.header,
         width: 52,
+        box: 'own' as const,
         cell: (row, _i, theme) => (
           <ConsistencyCell
             theme={theme}

@@ -62,6 +62,7 @@ export function WeeklyConsistencyTable({ dataSource, position }: { dataSource: W
         header: String(week),
         width: WEEK_WIDTH,
         sortField: null,
+        box: 'own',
         cell: (row, _index, theme) => (
           <ConsistencyCell
             theme={theme}
@@ -77,8 +78,8 @@ export function WeeklyConsistencyTable({ dataSource, position }: { dataSource: W
       };
     });
     return [
-      { key: 'total', header: '#', width: WEEK_WIDTH, cell: (row, _index, theme) => <RankTotalCell rank={row.rank} total={row.total} theme={theme} /> },
-      { key: 'ppg', header: 'PPG', width: WEEK_WIDTH, cell: (row, _index, theme) => <FigureCell value={row.ppg} theme={theme} /> },
+      { key: 'total', header: '#', width: WEEK_WIDTH, box: 'centred', cell: (row, _index, theme) => <RankTotalCell rank={row.rank} total={row.total} theme={theme} /> },
+      { key: 'ppg', header: 'PPG', width: WEEK_WIDTH, box: 'centred', cell: (row, _index, theme) => <FigureCell value={row.ppg} theme={theme} /> },
       ...weeks,
     ];
   }, [end, position]);

@@ -50,13 +50,14 @@ export function YearlyConsistencyTable({ position }: { position: string }) {
 
   const columns = useMemo<ResearchColumn<CareerRow>[]>(
     () => [
-      { key: 'total', header: '#', width: WIDTH, cell: (row, _index, theme) => <RankTotalCell rank={row.rank} total={row.total} theme={theme} /> },
-      { key: 'ppg', header: 'PPS', width: WIDTH, cell: (row, _index, theme) => <FigureCell value={row.ppg} theme={theme} /> },
+      { key: 'total', header: '#', width: WIDTH, box: 'centred', cell: (row, _index, theme) => <RankTotalCell rank={row.rank} total={row.total} theme={theme} /> },
+      { key: 'ppg', header: 'PPS', width: WIDTH, box: 'centred', cell: (row, _index, theme) => <FigureCell value={row.ppg} theme={theme} /> },
       ...seasons.map<ResearchColumn<CareerRow>>((year) => ({
         key: `year_${year}`,
         header: String(year),
         width: WIDTH,
         sortField: null,
+        box: 'own',
         cell: (row, _index, theme) => (
           <ConsistencyCell
             theme={theme}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fixedText } from '../../components/table/numberFormat';
 import { themeStyles, type ThemeName } from '../../theme';
@@ -15,38 +15,33 @@ export const consistencyIcons: readonly GlyphName[] = [
   'pyx-injury-report',
 ];
 
+// The cells below are plain texts for a column whose box centres them (`box: 'centred'`).
+
 /** The "#" cell: the rank in bold over the total and " PTS". */
 export function RankTotalCell({ rank, total, theme }: { rank: number; total: number; theme: ThemeName }) {
   const sheet = themeStyles[theme];
   return (
-    <View style={styles.centre}>
+    <>
       <Text style={sheet.tableCellCenteredBold}>{rank}</Text>
       <Text style={[sheet.tableCellCentered, styles.small]}>{`${fixedText(total, 1) || '0.0'} PTS`}</Text>
-    </View>
+    </>
   );
 }
 
 /** A centred figure with one decimal. */
 export function FigureCell({ value, theme, digits = 1 }: { value: unknown; theme: ThemeName; digits?: number }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={themeStyles[theme].tableCellCentered}>{fixedText(value, digits)}</Text>
-    </View>
-  );
+  return <Text style={themeStyles[theme].tableCellCentered}>{fixedText(value, digits)}</Text>;
 }
 
 /** A centred text. */
 export function TextCell({ text, theme }: { text: string; theme: ThemeName }) {
   return (
-    <View style={styles.centre}>
-      <Text style={themeStyles[theme].tableCellCentered} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
+    <Text style={themeStyles[theme].tableCellCentered} numberOfLines={1}>
+      {text}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   small: { fontSize: 8 },
 });

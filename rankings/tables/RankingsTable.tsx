@@ -90,9 +90,11 @@ const PositionRowView = memo(function PositionRowView({ row, index, player, flex
       overlay={banner && row.tierChange ? <TierFlag text={`Tier ${displayText(row.tier)}`} /> : null}
     >
       <Cell width={0.14} style={styles.rankCell}>
-        <View style={[styles.arrow, row.trajectory < 0 ? styles.arrowDown : null]}>
-          <UpDownArrow trajectory={row.trajectory} showNeutral={false} />
-        </View>
+        {row.trajectory ? (
+          <View style={[styles.arrow, row.trajectory < 0 ? styles.arrowDown : null]}>
+            <UpDownArrow trajectory={row.trajectory} showNeutral={false} />
+          </View>
+        ) : null}
         <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
           {displayText(row.rank)}
         </Text>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../components/DataTable';
 import type { PlayerMarkers } from '../../state/types/document';
@@ -8,7 +8,7 @@ import { markerButtons } from '../widgets/markerButtons';
 import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
 import { rowLook, type RowFlags } from './rankingsRows';
 import { SwipeContainer, type SwipeHandle } from './SwipeContainer';
-import { marginCell } from './tableHeader';
+import { MARGIN_WEIGHT } from './tableHeader';
 import type { SwipeRows } from './useSwipeRows';
 
 export const ROW_HEIGHT = 52;
@@ -44,6 +44,22 @@ export interface SwipeRowProps {
   overlay?: ReactNode;
   children: ReactNode;
   testID?: string;
+}
+
+const frames = new Map<number, ViewStyle>();
+
+/**
+ * The content's share of the row, with the two margins of the header's margin cells as its own
+ * margins (a share of the row's width): two views fewer in every row.
+ */
+function contentFrame(contentWeight: number): ViewStyle {
+  let frame = frames.get(contentWeight);
+  if (!frame) {
+    const margin = `${(MARGIN_WEIGHT / (contentWeight + 2 * MARGIN_WEIGHT)) * 100}%` as const;
+    frame = { flex: contentWeight, marginLeft: margin, marginRight: margin };
+    frames.set(contentWeight, frame);
+  }
+  return frame;
 }
 
 /** Row placement for a list of fixed-height rows. */
@@ -108,15 +124,13 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
       onSettle={endDrag}
     >
       <Row style={[styles.row, ground]} onPress={onPress ? handlePress : undefined} touchableType="opacity">
-        {marginCell}
         <View
           testID={testID}
           accessibilityState={{ selected: flags.d }}
-          style={[styles.content, { flex: contentWeight }, overlay ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
+          style={[styles.content, contentFrame(contentWeight), overlay ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
         >
           {children}
         </View>
-        {marginCell}
       </Row>
       {overlay}
     </SwipeContainer>

@@ -4,6 +4,12 @@ import type { DeviceStorage } from './types';
 
 /** The document is kept under its own key, so a marker tap does not write it again. */
 export const DOCUMENT_KEY_SUFFIX = ':document';
+/**
+ * Beside the document: the mark of the build that wrote it. Every document the store holds has been
+ * checked by the build that holds it, so a document carrying this build's mark needs no second check
+ * when it is read back.
+ */
+export const CHECK_MARK_SUFFIX = ':checked';
 /** The small copy (every stored slice but the document) is refused beyond this many characters. */
 export const MAX_STORED_COPY_CHARS = 5 * 1024 * 1024;
 /** The document grows with the season; beyond this it is not read back. */
@@ -38,6 +44,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export interface CopyWriterOptions {
   retryMs?: readonly number[];
+  /** This build's mark (see CHECK_MARK_SUFFIX); without one, no mark is written. */
+  checkMark?: string | null;
   warn?: (message: string, error?: unknown) => void;
 }
 
@@ -64,8 +72,14 @@ export function createCopyWriter(storage: DeviceStorage, options: CopyWriterOpti
     if (entry.document !== undefined && blocked.has(documentKey)) delete entry.document;
     if (entry.copy !== undefined && blocked.has(key)) delete entry.copy;
     if (entry.document !== undefined) {
+      const markKey = `${documentKey}${CHECK_MARK_SUFFIX}`;
+      // The old mark goes first: a document never stands beside a mark that is not its own.
+      await storage.removeItem(markKey);
       if (entry.document === null) await storage.removeItem(documentKey);
-      else await storage.setItem(documentKey, entry.document);
+      else {
+        await storage.setItem(documentKey, entry.document);
+        if (options.checkMark) await storage.setItem(markKey, options.checkMark);
+      }
       delete entry.document;
     }
     if (entry.copy !== undefined) {

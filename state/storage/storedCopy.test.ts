@@ -1,7 +1,8 @@
 import { updateSetting } from '../actions/settings';
 import { createAppStore } from '../createStore';
 import { PERSIST_KEY } from '../persistence';
-import { createCopyWriter, DOCUMENT_KEY_SUFFIX, MAX_STORED_COPY_CHARS } from './copyWriter';
+import * as documentContract from '../../contract/document';
+import { CHECK_MARK_SUFFIX, createCopyWriter, DOCUMENT_KEY_SUFFIX, MAX_STORED_COPY_CHARS } from './copyWriter';
 import { createFileStorage, type CopyFiles } from './fileStorage';
 import { memoryStorage, memoryTokenStorage, SET_ASIDE_SUFFIX, type DeviceStorage } from './types';
 
@@ -25,8 +26,8 @@ function countingStorage(initial: Record<string, string> = {}) {
   return { storage, data: inner.data, writes };
 }
 
-async function launch(storage: DeviceStorage) {
-  const app = createAppStore({ storage, tokenStorage: memoryTokenStorage({ accessToken: 'A', refreshToken: 'R' }) });
+async function launch(storage: DeviceStorage, checkMark: string | null = null) {
+  const app = createAppStore({ storage, tokenStorage: memoryTokenStorage({ accessToken: 'A', refreshToken: 'R' }), checkMark });
   await app.restored;
   return app;
 }
@@ -77,6 +78,65 @@ describe('stored copy layout', () => {
     await quit(app);
     expect(JSON.parse(data[DOCUMENT_KEY])).toEqual(document);
     expect(JSON.parse(data[PERSIST_KEY]).api).not.toHaveProperty('pyx');
+  });
+});
+
+describe('a document is checked once', () => {
+  const MARK_KEY = `${DOCUMENT_KEY}${CHECK_MARK_SUFFIX}`;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the build that wrote it', false, 'build-1', 'build-1'],
+    ['another build', true, 'build-1', 'build-2'],
+    ['a build without a mark (phones)', true, null, null],
+  ])('read back by %s: checked again: %s', async (_who, checked, writtenBy, readBy) => {
+    const { storage, data } = countingStorage();
+    const first = await launch(storage, writtenBy);
+    first.store.dispatch({ type: 'PYX_SUCCESS', response: document });
+    await quit(first);
+    expect(data[MARK_KEY]).toBe(writtenBy ?? undefined);
+
+    const check = jest.spyOn(documentContract, 'parseDocument');
+    const second = await launch(storage, readBy);
+    expect(second.store.getState().api.pyx).toEqual(document);
+    expect(check.mock.calls.some(([value]) => JSON.stringify(value) === JSON.stringify(document))).toBe(checked);
+  });
+
+  test('a new document drops the old mark before it is written; a removed one takes its mark along', async () => {
+    const { storage, data } = countingStorage();
+    const order: string[] = [];
+    const watched: DeviceStorage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        order.push(`set ${key}`);
+        return storage.setItem(key, value);
+      },
+      removeItem: (key) => {
+        order.push(`remove ${key}`);
+        return storage.removeItem(key);
+      },
+    };
+    const writer = createCopyWriter(watched, { checkMark: 'build-1' });
+    await writer.storage.setItem(PERSIST_KEY, { api: { pyx: document } });
+    expect(order).toEqual([`remove ${MARK_KEY}`, `set ${DOCUMENT_KEY}`, `set ${MARK_KEY}`, `set ${PERSIST_KEY}`]);
+
+    order.length = 0;
+    await writer.storage.setItem(PERSIST_KEY, { api: { pyx: null } });
+    expect(order).toEqual([`remove ${MARK_KEY}`, `remove ${DOCUMENT_KEY}`, `set ${PERSIST_KEY}`]);
+    expect(data[MARK_KEY]).toBeUndefined();
+  });
+
+  test('a marked document whose outer form is wrong is checked in full', async () => {
+    const { storage } = countingStorage({
+      [PERSIST_KEY]: JSON.stringify({ v: 2, api: { authed: true }, settings: { ownerId: '7' } }),
+      [DOCUMENT_KEY]: '{"__proto__": {"user": {"id": 1}}, "players": {}}',
+      [MARK_KEY]: 'build-1',
+    });
+    const check = jest.spyOn(documentContract, 'parseDocument');
+    const app = await launch(storage, 'build-1');
+    expect(check).toHaveBeenCalled();
+    expect(Object.getPrototypeOf(app.store.getState().api.pyx)).toBe(Object.prototype);
   });
 });
 
