@@ -1,6 +1,7 @@
 import { parseAnalyzerData, parseDocument } from '../contract/document';
 import type { PlayerFlagSet } from '../contract/markers';
 import type { SavedSettings, ScoringSystem } from '../contract/user';
+import { documentSource, noteDocumentSource, textFingerprint } from '../state/documentSource';
 import type { AppThunk } from '../state/storeTypes';
 import * as T from './actionTypes';
 import { callApi, failureStatus, failureText } from './callApi';
@@ -50,20 +51,37 @@ function checkedDocument(response: unknown): unknown {
   return parseDocument(response) ?? response;
 }
 
+/**
+ * A document answer from its text: when the text is the one the stored document was made from,
+ * that document stands (it was checked then); otherwise the text is parsed and checked.
+ */
+function documentAnswer(text: string, state: unknown): unknown {
+  const stored = (state as { api?: { pyx?: unknown } } | undefined)?.api?.pyx;
+  const source = textFingerprint(text);
+  if (stored && documentSource(stored) === source) return stored;
+  const checked = checkedDocument(JSON.parse(text));
+  noteDocumentSource(checked, source);
+  return checked;
+}
+
 function checkedAnalyzerData(response: unknown): unknown {
   return parseAnalyzerData(response) ?? response;
 }
 
-function withParse(action: CallApiAction, parse: (response: unknown) => unknown): CallApiAction {
-  return { ...action, [CALL_API]: { ...action[CALL_API], parse } };
+function withParse(
+  action: CallApiAction,
+  parse: (response: unknown) => unknown,
+  readAnswer?: (text: string, state: unknown) => unknown,
+): CallApiAction {
+  return { ...action, [CALL_API]: { ...action[CALL_API], parse, ...(readAnswer ? { readAnswer } : {}) } };
 }
 
 export function fetchPYX(): CallApiAction {
-  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument, documentAnswer);
 }
 
 export function fetchPublicPYX(): CallApiAction {
-  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument, documentAnswer);
 }
 
 export function fakeFetchPYX(): CallApiAction {

@@ -58,7 +58,10 @@ export function fetchWithTimeout(
   });
 }
 
-export async function parseJSON(response: Response): Promise<ParsedResponse> {
+/** Turns the text of a 2xx answer into what the call gives; throws when it is no valid answer. */
+export type AnswerReader = (text: string) => unknown;
+
+export async function parseJSON(response: Response, readAnswer?: AnswerReader): Promise<ParsedResponse> {
   let text: string;
   try {
     text = await response.text();
@@ -66,7 +69,8 @@ export async function parseJSON(response: Response): Promise<ParsedResponse> {
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
   try {
-    return { status: response.status, ok: response.ok, json: JSON.parse(text) };
+    const json = response.ok && readAnswer ? readAnswer(text) : JSON.parse(text);
+    return { status: response.status, ok: response.ok, json };
   } catch {
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
@@ -134,17 +138,21 @@ export function buildRequest(
   return { url, init };
 }
 
-/** One request; resolves with the parsed body of a 2xx answer, rejects with an ApiFailure. */
+/**
+ * One request; resolves with the parsed body of a 2xx answer (or what `readAnswer` makes of its
+ * text), rejects with an ApiFailure.
+ */
 export async function callApi(
   endpoint: string,
   method: string,
   token: string | null | undefined,
   params: ApiParams | null | undefined,
   authenticated: boolean,
+  readAnswer?: AnswerReader,
 ): Promise<unknown> {
   const { url, init } = buildRequest(endpoint, method, token, params, authenticated);
   const response = await fetchWithTimeout(url, init, REQUEST_TIMEOUT_MS);
-  const { status, ok, json } = await parseJSON(response);
+  const { status, ok, json } = await parseJSON(response, readAnswer);
   if (ok) return json;
   throw new ApiFailure(bodyError(json) ?? `Network error 2 (${status})`, status);
 }

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 
+import * as documentContract from '../contract/document';
+import { documentSource, textFingerprint } from '../state/documentSource';
 import { fakeFetchPYX, fetchAnalyzerData, fetchPYX } from './actions';
 import { callApiMiddleware } from './callApiMiddleware';
 import { CALL_API, setApiConfig } from './config';
@@ -51,6 +53,27 @@ describe('callApiMiddleware', () => {
     const { store, seen } = recordingStore();
     await store.dispatch(fetchPYX() as never);
     expect(seen[1].response).toEqual({ news: [], extra: { a: 1 } });
+  });
+
+  test('the same answer text again keeps the document it was made from; another text is parsed and checked', async () => {
+    const text = '{"players":{},"news":[]}';
+    respond = (res) => res.end(text);
+    const first = recordingStore();
+    await first.store.dispatch(fetchPYX() as never);
+    const made = first.seen[1].response as Record<string, unknown>;
+    expect(documentSource(made)).toBe(textFingerprint(text));
+
+    const again = recordingStore({ api: { accessToken: 'tok', pyx: made } });
+    const check = jest.spyOn(documentContract, 'parseDocument');
+    await again.store.dispatch(fetchPYX() as never);
+    expect(again.seen[1].response).toBe(made);
+    expect(check).not.toHaveBeenCalled();
+
+    respond = (res) => res.end('{"players":{},"news":[{"id":1}]}');
+    await again.store.dispatch(fetchPYX() as never);
+    expect(again.seen[3].response).not.toBe(made);
+    expect(check).toHaveBeenCalledTimes(1);
+    check.mockRestore();
   });
 
   test('a failure carries the failure text', async () => {

@@ -14,6 +14,11 @@ export interface CallApiDescriptor<S = unknown> {
   fake?: boolean;
   /** Checks the answer before the success action carries it (the document's contract). */
   parse?: (response: unknown) => unknown;
+  /**
+   * Makes the answer from the text of a 2xx answer and the state when it arrives, in place of
+   * parsing it and `parse`; it throws for a text that is no valid answer.
+   */
+  readAnswer?: (text: string, state: S) => unknown;
 }
 
 export interface CallApiAction<S = unknown> {
@@ -70,9 +75,11 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   next(actionWith(action, { type: requestType }));
   const state = store.getState() as { api?: { accessToken?: string | null } };
   const token = state.api?.accessToken ?? null;
-  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated).then(
+  const { readAnswer } = descriptor;
+  const read = readAnswer ? (text: string) => readAnswer(text, store.getState()) : undefined;
+  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated, read).then(
     (response: unknown) => {
-      const checked = descriptor.parse ? descriptor.parse(response) : response;
+      const checked = !read && descriptor.parse ? descriptor.parse(response) : response;
       next(actionWith(action, { type: successType, response: checked }));
     },
     (error: unknown) => {

@@ -21,8 +21,15 @@ const ALL_TABLE = 'dynasty-table-all';
 async function openDynastyRankings(page: Page) {
   await page.getByTestId('tab-PYX+').click();
   await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
-  await page.getByTestId('legacy-ticket').getByTestId('tile-DynastyRankingsScreen').click();
-  await page.getByTestId(ALL_TABLE).locator('[data-testid^="dynasty-row-"]').first().waitFor();
+  const tile = page.getByTestId('legacy-ticket').getByTestId('tile-DynastyRankingsScreen');
+  const firstRow = page.getByTestId(ALL_TABLE).locator('[data-testid^="dynasty-row-"]').first();
+  // A press while the hub pager still slides in is taken by the pager; press again once it rests.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (attempt > 0 && (await firstRow.count()) > 0) break;
+    await tile.click({ timeout: attempt === 0 ? undefined : 2000 }).catch(() => undefined);
+    if (await firstRow.waitFor({ timeout: 4000 }).then(() => true, () => false)) return;
+  }
+  await firstRow.waitFor();
 }
 
 async function firstRowId(page: Page, table: string): Promise<string> {

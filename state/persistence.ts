@@ -6,11 +6,13 @@ import { initialApiState, type ApiState } from './reducers/apiReducer';
 import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
 import type { RootState } from './rootReducer';
 import { devWarn } from './devLog';
+import { noteDocumentSource } from './documentSource';
 import {
   CHECK_MARK_SUFFIX,
   DOCUMENT_KEY_SUFFIX,
   MAX_STORED_COPY_CHARS,
   MAX_STORED_DOCUMENT_CHARS,
+  SOURCE_SUFFIX,
   type CopyWriter,
 } from './storage/copyWriter';
 import { setAside, type DeviceStorage, type StoredTokens, type TokenStorage } from './storage/types';
@@ -186,10 +188,11 @@ export async function readStoredState(
     else damaged = true;
   }
   if (damaged) await keepUnreadable(storage, key, 'a damaged slice', hooks);
-  const documentApart = await restoreDocument(storage, key, result, hooks, checkMark);
+  const { documentApart, source } = await restoreDocument(storage, key, result, hooks, checkMark);
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens, documentApart === 'checked');
+  if (documentApart === 'checked' && source) noteDocumentSource((result.api as ApiState).pyx, source);
   // The writer compares by reference with what the store will hold.
   hooks.knowDocument?.(documentApart ? ((result.api as ApiState | undefined)?.pyx ?? null) : null);
   if (Object.keys(result).length === 0) return undefined;
@@ -198,7 +201,8 @@ export async function readStoredState(
 
 /**
  * The document of a copy that keeps it apart (a copy of older builds carries it inside `api`):
- * false when there is none, 'checked' when this build wrote it (its mark is `checkMark`).
+ * `documentApart` false when there is none, 'checked' when this build wrote it (its mark is
+ * `checkMark`), then with the fingerprint of the answer it was made from, when stored.
  */
 async function restoreDocument(
   storage: DeviceStorage,
@@ -206,22 +210,26 @@ async function restoreDocument(
   result: Record<string, unknown>,
   hooks: RestoreHooks,
   checkMark: string | null,
-): Promise<false | 'read' | 'checked'> {
+): Promise<{ documentApart: false | 'read' | 'checked'; source: string | null }> {
   const api = isRecord(result.api) ? result.api : undefined;
   // Without a document key yet, the first write puts it there.
-  if (!api || 'pyx' in api) return false;
+  if (!api || 'pyx' in api) return { documentApart: false, source: null };
   const documentKey = `${key}${DOCUMENT_KEY_SUFFIX}`;
-  const [read, mark] = await Promise.all([
+  const markKey = `${documentKey}${CHECK_MARK_SUFFIX}`;
+  const optional = (k: string) => (checkMark ? storage.getItem(k).catch(() => null) : Promise.resolve(null));
+  const [read, mark, source] = await Promise.all([
     readText(storage, documentKey, MAX_STORED_DOCUMENT_CHARS),
-    checkMark ? storage.getItem(`${documentKey}${CHECK_MARK_SUFFIX}`).catch(() => null) : Promise.resolve(null),
+    optional(markKey),
+    optional(`${markKey}${SOURCE_SUFFIX}`),
   ]);
   const document = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
   if ('unreadable' in read || (read.text !== null && !document)) {
     await keepUnreadable(storage, documentKey, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
   }
   result.api = { ...api, pyx: document };
-  if (document === null) return false;
-  return checkMark && mark === checkMark ? 'checked' : 'read';
+  if (document === null) return { documentApart: false, source: null };
+  if (!checkMark || mark !== checkMark) return { documentApart: 'read', source: null };
+  return { documentApart: 'checked', source: typeof source === 'string' ? source : null };
 }
 
 export function persistConfig(

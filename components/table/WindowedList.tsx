@@ -87,7 +87,6 @@ export function WindowedList<T>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
   const [span, setSpan] = useState<Span>(() => ({ first: 0, end: Math.min(data.length, initialNumToRender ?? 10) }));
-  const idle = useRef(false);
 
   const total = data.length === 0 ? 0 : (() => {
     const last = getItemLayout(data, data.length - 1);
@@ -123,13 +122,11 @@ export function WindowedList<T>({
   // one longer.
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const grow = useCallback(() => {
-    idle.current = true;
     const el = scroller.current;
     if (el) cover(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight), Infinity);
   }, [cover, rowHeight]);
 
   const handleScroll = useCallback(() => {
-    idle.current = false;
     cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
     if (settle.current !== undefined) clearTimeout(settle.current);
     settle.current = setTimeout(grow, 200);

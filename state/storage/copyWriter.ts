@@ -1,4 +1,5 @@
 import { devWarn } from '../devLog';
+import { documentSource } from '../documentSource';
 import { measureTiming } from '../timing';
 import type { DeviceStorage } from './types';
 
@@ -10,6 +11,8 @@ export const DOCUMENT_KEY_SUFFIX = ':document';
  * when it is read back.
  */
 export const CHECK_MARK_SUFFIX = ':checked';
+/** Beside a marked document: the fingerprint of the answer text it was made from (state/documentSource). */
+export const SOURCE_SUFFIX = ':source';
 /** The small copy (every stored slice but the document) is refused beyond this many characters. */
 export const MAX_STORED_COPY_CHARS = 5 * 1024 * 1024;
 /** The document grows with the season; beyond this it is not read back. */
@@ -25,6 +28,8 @@ interface Pending {
   copy?: string;
   /** Text of the document, or null to remove it. */
   document?: string | null;
+  /** Fingerprint of the answer the document was made from, when known. */
+  source?: string;
 }
 
 export interface CopyWriter {
@@ -75,12 +80,20 @@ export function createCopyWriter(storage: DeviceStorage, options: CopyWriterOpti
       const markKey = `${documentKey}${CHECK_MARK_SUFFIX}`;
       // The old mark goes first: a document never stands beside a mark that is not its own.
       await storage.removeItem(markKey);
-      if (entry.document === null) await storage.removeItem(documentKey);
-      else {
+      if (entry.document === null) {
+        await storage.removeItem(documentKey);
+        if (options.checkMark) await storage.removeItem(`${markKey}${SOURCE_SUFFIX}`);
+      } else {
         await storage.setItem(documentKey, entry.document);
-        if (options.checkMark) await storage.setItem(markKey, options.checkMark);
+        if (options.checkMark) {
+          const sourceKey = `${markKey}${SOURCE_SUFFIX}`;
+          if (entry.source) await storage.setItem(sourceKey, entry.source);
+          else await storage.removeItem(sourceKey);
+          await storage.setItem(markKey, options.checkMark);
+        }
       }
       delete entry.document;
+      delete entry.source;
     }
     if (entry.copy !== undefined) {
       const started = now();
@@ -142,6 +155,7 @@ export function createCopyWriter(storage: DeviceStorage, options: CopyWriterOpti
         let documentChars = 0;
         if (!documentKnown || document !== writtenDocument) {
           entry.document = document === null ? null : JSON.stringify(document);
+          entry.source = documentSource(document);
           documentChars = entry.document?.length ?? 0;
           writtenDocument = document;
           documentKnown = true;

@@ -2,7 +2,8 @@ import { updateSetting } from '../actions/settings';
 import { createAppStore } from '../createStore';
 import { PERSIST_KEY } from '../persistence';
 import * as documentContract from '../../contract/document';
-import { CHECK_MARK_SUFFIX, createCopyWriter, DOCUMENT_KEY_SUFFIX, MAX_STORED_COPY_CHARS } from './copyWriter';
+import { documentSource, noteDocumentSource } from '../documentSource';
+import { CHECK_MARK_SUFFIX, createCopyWriter, DOCUMENT_KEY_SUFFIX, MAX_STORED_COPY_CHARS, SOURCE_SUFFIX } from './copyWriter';
 import { createFileStorage, type CopyFiles } from './fileStorage';
 import { memoryStorage, memoryTokenStorage, SET_ASIDE_SUFFIX, type DeviceStorage } from './types';
 
@@ -83,6 +84,7 @@ describe('stored copy layout', () => {
 
 describe('a document is checked once', () => {
   const MARK_KEY = `${DOCUMENT_KEY}${CHECK_MARK_SUFFIX}`;
+  const SOURCE_KEY = `${MARK_KEY}${SOURCE_SUFFIX}`;
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -118,13 +120,35 @@ describe('a document is checked once', () => {
       },
     };
     const writer = createCopyWriter(watched, { checkMark: 'build-1' });
-    await writer.storage.setItem(PERSIST_KEY, { api: { pyx: document } });
-    expect(order).toEqual([`remove ${MARK_KEY}`, `set ${DOCUMENT_KEY}`, `set ${MARK_KEY}`, `set ${PERSIST_KEY}`]);
+    const downloaded = { ...document };
+    noteDocumentSource(downloaded, 'text-1');
+    await writer.storage.setItem(PERSIST_KEY, { api: { pyx: downloaded } });
+    expect(order).toEqual([`remove ${MARK_KEY}`, `set ${DOCUMENT_KEY}`, `set ${SOURCE_KEY}`, `set ${MARK_KEY}`, `set ${PERSIST_KEY}`]);
+    expect(data[SOURCE_KEY]).toBe('text-1');
+
+    order.length = 0;
+    await writer.storage.setItem(PERSIST_KEY, { api: { pyx: { ...document } } });
+    expect(order).toEqual([`remove ${MARK_KEY}`, `set ${DOCUMENT_KEY}`, `remove ${SOURCE_KEY}`, `set ${MARK_KEY}`, `set ${PERSIST_KEY}`]);
 
     order.length = 0;
     await writer.storage.setItem(PERSIST_KEY, { api: { pyx: null } });
-    expect(order).toEqual([`remove ${MARK_KEY}`, `remove ${DOCUMENT_KEY}`, `set ${PERSIST_KEY}`]);
+    expect(order).toEqual([`remove ${MARK_KEY}`, `remove ${DOCUMENT_KEY}`, `remove ${SOURCE_KEY}`, `set ${PERSIST_KEY}`]);
     expect(data[MARK_KEY]).toBeUndefined();
+  });
+
+  test.each([
+    ['this build', 'build-1', 'text-1'],
+    ['another build', 'build-2', undefined],
+  ])('the answer text a document came from is known again after a restart by %s', async (_who, readBy, known) => {
+    const { storage } = countingStorage();
+    const first = await launch(storage, 'build-1');
+    const downloaded = { ...document };
+    noteDocumentSource(downloaded, 'text-1');
+    first.store.dispatch({ type: 'PYX_SUCCESS', response: downloaded });
+    await quit(first);
+    const second = await launch(storage, readBy);
+    expect(second.store.getState().api.pyx).toEqual(document);
+    expect(documentSource(second.store.getState().api.pyx)).toBe(known);
   });
 
   test('a marked document whose outer form is wrong is checked in full', async () => {
