@@ -44,7 +44,7 @@ async function main() {
     if (parts.includes('weekly')) {
       // Once unmeasured, so the screen's code and fonts are in.
       await page.getByTestId('tile-WeeklyConsistencyScreen').click();
-      await page.getByTestId('weekly-table-QB').getByText('PPG', { exact: true }).waitFor();
+      await page.getByTestId('weekly-table-QB').waitFor();
       await back(page);
       await page.getByTestId('research-screen').waitFor();
       await page.waitForTimeout(1000);

@@ -104,8 +104,23 @@ async function profiled(page: Page, label: string, body: () => Promise<void>): P
   summarise(profile as unknown as Profile, label);
 }
 
+/** Waits, frame by frame, until the page expression holds (string evaluation, which the page's CSP allows). */
+async function until(page: Page, expression: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const deadline = performance.now() + 30000;
+    const look = () => {
+      let held = false;
+      try { held = !!(${expression}); } catch { held = false; }
+      if (held) resolve(true);
+      else if (performance.now() > deadline) reject(new Error('never held'));
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
+}
+
 const visible = (testId: string) =>
-  `(() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.offsetParent !== null; })()`;
+  `(() => { const el = document.querySelector('[data-testid="${testId}"]'); return !!el && el.checkVisibility(); })()`;
 
 async function settingsBack(h: Harness): Promise<void> {
   const { page } = await h.newPhone();
@@ -123,11 +138,7 @@ async function settingsBack(h: Harness): Promise<void> {
     await page.waitForTimeout(800);
     const body = async () => {
       await page.getByTestId('stack-back').last().click();
-      await page.waitForFunction(
-        `(() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.offsetParent !== null && el.textContent !== ${JSON.stringify(before)}; })()`,
-        undefined,
-        { polling: 'raf' },
-      );
+      await until(page, `(() => { const el = document.querySelector('[data-testid="rankings-table-QB"]'); return !!el && el.checkVisibility() && el.textContent !== ${JSON.stringify(before)}; })()`);
       await page.waitForTimeout(300);
     };
     if (run === 2) await profiled(page, 'settings-back', body);
@@ -146,7 +157,7 @@ async function settingsOpen(h: Harness): Promise<void> {
     await page.waitForTimeout(800);
     const body = async () => {
       await page.getByTestId('settings-button').click();
-      await page.waitForFunction(visible('settings-screen'), undefined, { polling: 'raf' });
+      await until(page, visible('settings-screen'));
       await page.waitForTimeout(200);
     };
     if (run === 2) await profiled(page, 'settings-open', body);
@@ -170,11 +181,7 @@ async function news(h: Harness): Promise<void> {
     await page.waitForTimeout(800);
     const body = async () => {
       await page.getByText('Refresh App Data').click();
-      await page.waitForFunction(
-        `(() => { const a = performance.getEntriesByType('resource').filter((e) => e.name.includes('api/pyx/data')).pop(); return !!a && a.responseEnd > 0 && !!document.querySelector('[data-testid="news-item"]'); })()`,
-        undefined,
-        { polling: 'raf' },
-      );
+      await until(page, `(() => { const a = performance.getEntriesByType('resource').filter((e) => e.name.includes('api/pyx/data')).pop(); return !!a && a.responseEnd > 0 && !!document.querySelector('[data-testid="news-item"]'); })()`);
       const end = await page.evaluate(`(performance.getEntriesByType('resource').filter((e) => e.name.includes('api/pyx/data')).pop().responseEnd - window.__t0)`);
       console.log('download ended at +', Math.round(end as number));
       await page.waitForTimeout(1000);
@@ -203,11 +210,7 @@ async function importTeam(h: Harness): Promise<void> {
   await page.evaluate(() => performance.clearResourceTimings());
   await profiled(page, 'import', async () => {
     await page.getByTestId('import-row-0').click();
-    await page.waitForFunction(
-      `[...document.querySelectorAll('[data-testid^="team-row-"][aria-selected="true"]')].some((el) => el.offsetParent !== null)`,
-      undefined,
-      { polling: 'raf' },
-    );
+    await until(page, `[...document.querySelectorAll('[data-testid^="team-row-"][aria-selected="true"]')].some((el) => el.checkVisibility())`);
     const end = await page.evaluate(`(performance.getEntriesByType('resource').find((e) => e.name.includes('team-import/sleeper/import')).responseEnd - window.__t0)`);
     console.log('import answer ended at +', Math.round(end as number), 'list drawn at +', Math.round((await page.evaluate('performance.now() - window.__t0')) as number));
     await page.waitForTimeout(500);
@@ -223,7 +226,7 @@ async function analyzer(h: Harness): Promise<void> {
     await page.evaluate(() => performance.clearResourceTimings());
     const body = async () => {
       await openResult(page);
-      await page.waitForFunction(`!!document.querySelector('[data-testid="draft-grade-letter"]')`, undefined, { polling: 'raf' });
+      await until(page, `!!document.querySelector('[data-testid="draft-grade-letter"]')`);
       const end = await page.evaluate(`((performance.getEntriesByType('resource').find((e) => e.name.includes('api/pyx/analyzer_data')) || {}).responseEnd - window.__t0)`);
       console.log('analyzer answer ended at +', Math.round(end as number), 'banner at +', Math.round((await page.evaluate('performance.now() - window.__t0')) as number));
       await page.waitForTimeout(500);

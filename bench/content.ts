@@ -9,6 +9,8 @@ import { median, percentile } from './_stats';
 // News, report lists and research tables in Chromium with the web build, from the event that
 // starts a screen's work to the first painted frame that shows its result.
 const RUNS = Number(process.env.BENCH_RUNS || 6);
+// BENCH_PARTS=news measures the News tab only (quick turns while working on it).
+const NEWS_ONLY = process.env.BENCH_PARTS === 'news';
 
 const NEWS = 'end of a refresh download to the painted News tab (100 news, 24 updates), median';
 const REPORT = 'report tab tap to its painted cards, median';
@@ -110,6 +112,10 @@ async function main(): Promise<void> {
         newsTimes.push(await paintElapsed(page));
       }
       figures.add(NEWS, mode, median(newsTimes));
+      if (NEWS_ONLY) {
+        await context.close();
+        continue;
+      }
 
       // A report list's position tab, built on its first showing.
       await page.getByTestId('tab-Analysis').click();
@@ -187,6 +193,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     figures.report(NEWS, 'ms', 150);
+    if (NEWS_ONLY) return;
     figures.report(REPORT, 'ms', 100);
     figures.report(OPEN, 'ms', 150);
     figures.report(SORT, 'ms', 100);

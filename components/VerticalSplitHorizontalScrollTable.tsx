@@ -57,6 +57,11 @@ function firstDrawn<T>(data: readonly T[], x: number, viewport: number): Growth<
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
   data: readonly T[];
+  /**
+   * Accepted; rows are keyed by their place among the drawn rows, so a new order or a search
+   * redraws the drawn rows in place instead of building them anew (rows must keep no state of
+   * their own that belongs to a record).
+   */
   keyExtractor: (item: T, index: number) => string;
   itemHeight: number;
   renderHeader: () => ReactNode;
@@ -82,7 +87,6 @@ export interface VerticalSplitHorizontalScrollTableProps<T> {
  */
 export default function VerticalSplitHorizontalScrollTable<T>({
   data,
-  keyExtractor,
   itemHeight,
   renderHeader,
   leftRenderHeader,
@@ -223,7 +227,6 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             itemHeight={itemHeight}
             renderItem={leftRenderItem}
             renderHeader={leftRenderHeader}
-            keyExtractor={keyExtractor}
             scrollRef={leftRef}
             style={[styles.left, leftStyle]}
           />
@@ -245,7 +248,6 @@ export default function VerticalSplitHorizontalScrollTable<T>({
                 itemHeight={itemHeight}
                 renderItem={rightRenderItem}
                 renderHeader={rightRenderHeader}
-                keyExtractor={keyExtractor}
                 scrollRef={rightRef}
                 onListLayout={onRightListLayout}
                 style={styles.right}
@@ -272,7 +274,6 @@ interface SplitPaneProps<T> {
   itemHeight: number;
   renderItem: ListRenderItem<T>;
   renderHeader: () => ReactNode;
-  keyExtractor: (item: T, index: number) => string;
   scrollRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
   onListLayout?: ReturnType<typeof useComponentSize>[1];
   style: StyleProp<ViewStyle>;
@@ -281,14 +282,15 @@ interface SplitPaneProps<T> {
 /**
  * One part: its headings over a list that never scrolls itself. It draws again only for a new data
  * list or a new range of drawn rows (callers build a new list when rows change); each row sits at
- * its own offset, so rows that stay drawn are left alone.
+ * its own offset under the key of its place, so a moved range leaves the rows that stay drawn alone
+ * and a new list updates the drawn rows where they stand.
  */
 const SplitPane = memo(
-  function SplitPane<T>({ data, start, end, itemHeight, renderItem, renderHeader, keyExtractor, scrollRef, onListLayout, style }: SplitPaneProps<T>) {
+  function SplitPane<T>({ data, start, end, itemHeight, renderItem, renderHeader, scrollRef, onListLayout, style }: SplitPaneProps<T>) {
     const slots: ReactNode[] = [];
     for (let index = start; index < end; index += 1) {
       const item = data[index];
-      slots.push(<RowSlot<T> key={keyExtractor(item, index)} item={item} index={index} data={data} height={itemHeight} renderItem={renderItem} />);
+      slots.push(<RowSlot<T> key={index} item={item} index={index} data={data} height={itemHeight} renderItem={renderItem} />);
     }
     return (
       <View style={[styles.table, style]}>

@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 
+import { HeldStoreProvider } from '../../components/HeldStoreProvider';
 import { SettingsStack } from '../../settings/SettingsStack';
 import {
   BreakoutsScreen,
@@ -28,6 +30,20 @@ const SleepersStack = stackWithBackButton(SleepersScreen, 'SleepersStack', 'Slee
 const RookieReportsStack = stackWithBackButton(RookieReportsScreen, 'RookieReportsStack', 'Rookie Reports');
 const InjuryReportsStack = stackWithBackButton(InjuryReportsScreen, 'InjuryReportsStack', 'Injury Reports');
 
+/**
+ * The tabs, not redrawn for store changes while another screen of the drawer is in front (a team
+ * imported or chosen in Settings changes what every rankings table shows); shown again, they
+ * catch up in one pass.
+ */
+function HomeFrame() {
+  const focused = useIsFocused();
+  return (
+    <HeldStoreProvider held={!focused}>
+      <AppTabs />
+    </HeldStoreProvider>
+  );
+}
+
 /** The signed-in frame: the side drawer around the tabs, with the announcements above it. */
 export function AppDrawers({ theme }: { theme: unknown }) {
   const sheet = themeStyles[themeName(theme)];
@@ -38,7 +54,7 @@ export function AppDrawers({ theme }: { theme: unknown }) {
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{ drawerType: 'slide', headerShown: false, drawerStyle: sheet.drawer }}
       >
-        <Drawer.Screen name="HomeDrawer" component={AppTabs} options={{ drawerLabel: 'Home', title: 'Home' }} />
+        <Drawer.Screen name="HomeDrawer" component={HomeFrame} options={{ drawerLabel: 'Home', title: 'Home' }} />
         <Drawer.Screen name="FAQDrawer" component={FAQStack} options={{ drawerLabel: 'FAQ', title: 'FAQ' }} />
         <Drawer.Screen name="DebugDrawer" component={AboutStack} options={{ drawerLabel: 'About', title: 'About' }} />
         <Drawer.Screen name="SettingsStack" component={SettingsStack} options={{ title: 'Settings' }} />

@@ -52,6 +52,12 @@ describe('weekly rows', () => {
     ]);
   });
 
+  test("a row reads its record's week fields, with the player's fields over the record's", () => {
+    const ada = rows[0];
+    expect([ada.week_3_fantasy_points_fan_duel, ada.week_2_team, ada.team, ada.name]).toEqual([20, 'DAL', 'NYG', 'Ada Quill']);
+    expect(sortByState(rows, { sortField: 'week_1_fantasy_points', sortDir: 'desc' }).map((r) => r.player_id)).toEqual([3, 1, 2]);
+  });
+
   test('ranks stay under a search and a PPG sort', () => {
     expect(searchRankedRows(rows, 'dal').map((r) => [r.player_id, r.rank])).toEqual([[3, 2]]);
     expect(searchRankedRows(rows, 'bo').map((r) => [r.player_id, r.rank])).toEqual([[2, 3]]);

@@ -10,6 +10,15 @@ function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
+/**
+ * A row over a season record: it reads the record's own fields through its prototype and holds
+ * `own` (laid over them) as its own. A season record carries some 160 week fields, and copying
+ * them into every row was most of the time a table took to open.
+ */
+function overRecord<R>(record: SeasonRecord, own: object): R {
+  return Object.assign(Object.create(record) as object, own) as R;
+}
+
 function finite(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
@@ -85,16 +94,17 @@ export function weeklyRows(
       const team = record[`week_${week}_team`];
       if (typeof team === 'string' && team !== '' && !teams.includes(team)) teams.push(team);
     }
-    rows.push({
-      ...record,
-      ...player,
-      player_id: record.player_id,
-      player,
-      teams: teams.join(', '),
-      total,
-      ppg: games > 0 ? total / games : 0,
-      rank: 0,
-    } as WeeklyRow);
+    rows.push(
+      overRecord<WeeklyRow>(record, {
+        ...player,
+        player_id: record.player_id,
+        player,
+        teams: teams.join(', '),
+        total,
+        ppg: games > 0 ? total / games : 0,
+        rank: 0,
+      }),
+    );
   }
   return rankByTotal(rows);
 }
@@ -144,7 +154,7 @@ export function careerRows(
         counted += 1;
       }
     }
-    rows.push({ ...record, player, total, ppg: counted > 0 ? total / counted : 0, rank: 0 } as CareerRow);
+    rows.push(overRecord<CareerRow>(record, { player, total, ppg: counted > 0 ? total / counted : 0, rank: 0 }));
   }
   return rankByTotal(rows);
 }
