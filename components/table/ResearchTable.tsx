@@ -128,14 +128,29 @@ export function ResearchTable<R extends object>({
     ),
     [headerCell, left, subHeader],
   );
+  const subCell = useCallback(
+    (column: ResearchColumn<R>) =>
+      subHeader ? (
+        <View key={column.key} style={{ width: column.width }}>
+          {subHeader.cell(column)}
+        </View>
+      ) : null,
+    [subHeader],
+  );
   const rightHeader = useCallback(
     () => (
       <View>
-        <Header style={styles.header}>{columns.map(headerCell)}</Header>
-        {subHeader ? <Header style={styles.header}>{columns.map((column) => <View key={column.key} style={{ width: column.width }}>{subHeader.cell(column)}</View>)}</Header> : null}
+        <Header style={styles.header}>
+          <DrawnColumns columns={columns} draw={headerCell} />
+        </Header>
+        {subHeader ? (
+          <Header style={styles.header}>
+            <DrawnColumns columns={columns} draw={subCell} />
+          </Header>
+        ) : null}
       </View>
     ),
-    [columns, headerCell, subHeader],
+    [columns, headerCell, subCell, subHeader],
   );
 
   const leftItem: ListRenderItem<R> = useCallback(
@@ -211,7 +226,30 @@ interface RightRowProps<R> {
 
 const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }: RightRowProps<R>) {
   const sheet = themeStyles[theme];
-  // Columns out of the drawn stretch stay empty until it grows; the first later column is offset by them.
+  // Columns out of the drawn stretch stay empty until it grows.
+  const cell = (column: ResearchColumn<R>) => {
+    const content = column.cell(row, even ? 0 : 1, theme);
+    return column.box === 'own' ? (
+      <Fragment key={column.key}>{content}</Fragment>
+    ) : (
+      <View key={column.key} style={[weightStyle(0), column.box === 'centred' ? styles.centredBox : null, { width: column.width, height }]}>
+        {content}
+      </View>
+    );
+  };
+  return (
+    <View style={[even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }]} testID="research-right-row">
+      <DrawnColumns columns={columns} draw={cell} />
+    </View>
+  );
+}) as <R>(props: RightRowProps<R>) => ReactNode;
+
+/**
+ * The cells of the columns in the drawn stretch, with gaps of the others' width before and after
+ * them, so later cells keep their places and the headings keep the right part as wide as all its
+ * columns.
+ */
+function DrawnColumns<R>({ columns, draw }: { columns: readonly ResearchColumn<R>[]; draw: (column: ResearchColumn<R>) => ReactNode }) {
   const { from, to } = useContext(SplitColumnsContext);
   const cells: ReactNode[] = [];
   let left = 0;
@@ -220,28 +258,16 @@ const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }
     const right = left + column.width;
     if (right > from && left < to) {
       if (skipped > 0) cells.push(<View key={`gap-${column.key}`} style={{ width: skipped }} />);
-      const content = column.cell(row, even ? 0 : 1, theme);
-      cells.push(
-        column.box === 'own' ? (
-          <Fragment key={column.key}>{content}</Fragment>
-        ) : (
-          <View key={column.key} style={[weightStyle(0), column.box === 'centred' ? styles.centredBox : null, { width: column.width, height }]}>
-            {content}
-          </View>
-        ),
-      );
+      cells.push(draw(column));
       skipped = 0;
     } else {
       skipped += column.width;
     }
     left = right;
   }
-  return (
-    <View style={[even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }]} testID="research-right-row">
-      {cells}
-    </View>
-  );
-}) as <R>(props: RightRowProps<R>) => ReactNode;
+  if (skipped > 0) cells.push(<View key="gap-end" style={{ width: skipped }} />);
+  return <>{cells}</>;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

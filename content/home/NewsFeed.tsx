@@ -12,8 +12,8 @@ export interface FeedProps {
   theme: ThemeName;
 }
 
-/** Cards in the first frame: a phone's screenful and some. */
-const FIRST_NEWS_CARDS = 8;
+/** Cards in the first frame: a phone's screenful (three under the banner at 390 x 844) and one. */
+const FIRST_NEWS_CARDS = 4;
 
 /**
  * How many cards to build: the first screenful with the frame, the rest in a render of its own

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -93,6 +93,9 @@ const ScoringRow = memo(function ScoringRow({
   );
 });
 
+/** Scoring groups drawn with the tab's first frame (a screenful); the rest follow once it shows. */
+const FIRST_GROUPS = 1;
+
 /** The team's name, size, type and twenty scoring values; every change goes up through `onChange`. */
 export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps) {
   const sheet = useThemeStyles();
@@ -103,6 +106,10 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
   const [leagueType, setLeagueType] = useState(values.leagueType);
   const [name, setName] = useState(values.scoringSystemName);
   const [budget, setBudget] = useState(values.auctionBudget);
+  const [groups, setGroups] = useState(FIRST_GROUPS);
+  useEffect(() => {
+    if (groups < GROUPS.length) startTransition(() => setGroups(GROUPS.length));
+  }, [groups]);
 
   const keep = useCallback((key: string, value: string) => onChange(key, value), [onChange]);
   const keepBudget = useCallback(
@@ -174,7 +181,7 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
             </View>
           ) : null}
         </View>
-        {GROUPS.map(([group, rows], index) => (
+        {GROUPS.slice(0, groups).map(([group, rows], index) => (
           <View key={group} style={baseStyles.customScoreSection}>
             {index === 0 ? <Text style={heading}>League Scoring</Text> : null}
             <Text style={[sheet.heading5, styles.heading]}>{group}</Text>
