@@ -52,6 +52,8 @@ async function main(): Promise<void> {
       await page.getByTestId('tab-PYX+').click();
       await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
       await page.getByTestId('legacy-ticket').getByTestId('tile-DynastyTipsScreen').waitFor();
+      // Let the hub's pager finish its slide, so the press does not scroll a tile into view.
+      await page.waitForTimeout(1000);
       const tips: number[] = [];
       await pushes(page, 'tile-DynastyTipsScreen', 'dynasty-tips', 'legacy-ticket', tips, backs);
       figures.add(TIPS, mode, median(tips));
