@@ -1,4 +1,4 @@
-import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,6 +20,7 @@ import { themeName, themeStyles } from '../theme/themeStyles';
 import { weightStyle } from './DataTable';
 import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 import { useComponentSize } from './useComponentSize';
+import { listenToWheel } from './wheelScroll';
 
 const LEFT_WIDTH = 190;
 const INITIAL_ROWS = 16;
@@ -114,7 +115,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   // No drawing ahead while a finger is down (only the rows the offsets reach are drawn then); a
   // shared value, so a touch draws nothing by itself.
   const touching = useSharedValue(false);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
   // Until measured, the viewport is taken as the window beside the left part.
   const leftWidth = StyleSheet.flatten([styles.left, leftStyle]).width;
@@ -155,6 +156,29 @@ export default function VerticalSplitHorizontalScrollTable<T>({
           touching.value = false;
         }),
     [maxX, maxY, startX, startY, touching, translateX, translateY],
+  );
+
+  const panesRef = useRef<View>(null);
+  const pageWidth = viewportSize?.width ?? viewportWidth;
+  const pageHeight = rightListSize?.height ?? windowHeight;
+  useEffect(
+    () =>
+      listenToWheel(
+        panesRef.current,
+        (dx, dy) => {
+          const x = clamp(translateX.value + dx, 0, maxX);
+          const y = clamp(translateY.value + dy, 0, maxY);
+          if (x === translateX.value && y === translateY.value) return false;
+          cancelAnimation(translateX);
+          cancelAnimation(translateY);
+          translateX.value = x;
+          translateY.value = y;
+          return true;
+        },
+        itemHeight,
+        { width: pageWidth, height: pageHeight },
+      ),
+    [itemHeight, maxX, maxY, pageHeight, pageWidth, translateX, translateY],
   );
 
   // Off the urgent path: the rows drawn beyond the view cover the frames until it is done.
@@ -219,7 +243,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     <GestureDetector gesture={pan}>
       <View style={styles.container} collapsable={false} testID="split-table">
         {renderHeader()}
-        <View style={styles.panes}>
+        <View style={styles.panes} ref={panesRef}>
           <SplitPane<T>
             data={data}
             start={start}

@@ -102,6 +102,34 @@ test('a drag moves the right part of the table', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a mouse wheel over the table moves its rows, and sideways with shift held', async () => {
+  const { page, errors } = await harness.newPhone();
+  await signIn(page);
+  await openResearch(page);
+  await page.getByTestId('tile-WeeklyConsistencyScreen').click();
+  const table = page.getByTestId('weekly-table-QB');
+  await table.getByText('PPG', { exact: true }).waitFor();
+  const right = table.getByTestId('split-table-right');
+  const box = await right.boundingBox();
+  assert.ok(box);
+  // The deepest vertical offset of the table's parts.
+  const rowsOffset = () =>
+    table.evaluate((node) => Math.max(0, ...Array.from(node.querySelectorAll('*'), (child) => child.scrollTop)));
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    () => Math.max(0, ...Array.from(document.querySelectorAll('[data-testid="weekly-table-QB"] *'), (child) => child.scrollTop)) > 0,
+  );
+  assert.equal(await right.evaluate((node) => node.scrollLeft), 0);
+  const down = await rowsOffset();
+  await page.keyboard.down('Shift');
+  await page.mouse.wheel(0, 200);
+  await page.keyboard.up('Shift');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="weekly-table-QB"] [data-testid="split-table-right"]')?.scrollLeft ?? 0) > 0);
+  assert.equal(await rowsOffset(), down);
+  assert.deepEqual(errors, []);
+});
+
 test('the season before, the careers and the percentages with their season popover', async () => {
   const { page, errors } = await harness.newPhone();
   await signIn(page);
