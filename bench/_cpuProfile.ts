@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { startHarness, type Harness } from '../e2e/harness';
 import { cdpSession } from './_chromium';
 
 export interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }
@@ -96,4 +97,26 @@ export async function profiled(page: Page, label: string, body: () => Promise<vo
   });
   console.log(`marks (${label}):`, marks.join(', '));
   summarise(profile as unknown as Profile, label);
+}
+
+/** Runs the scenes named on the command line (all when none is named), each on the one server. */
+export function runScenes(scenes: Record<string, (h: Harness) => Promise<void>>): void {
+  const main = async () => {
+    const wanted = process.argv.slice(2);
+    const h = await startHarness();
+    try {
+      await h.hook('document', { modals: [] });
+      for (const name of wanted.length ? wanted : Object.keys(scenes)) {
+        const scene = scenes[name];
+        if (!scene) throw new Error(`unknown scene ${name}`);
+        await scene(h);
+      }
+    } finally {
+      await h.close();
+    }
+  };
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -6,10 +6,10 @@
 import type { Page } from 'playwright-core';
 
 import { openResult, signInWithTeam } from '../e2e/analyzerTeam';
-import { startHarness, type Harness } from '../e2e/harness';
+import type { Harness } from '../e2e/harness';
 import { applyMode, signInNewAccount, THROTTLED } from './_chromium';
 
-import { profiled } from './_cpuProfile';
+import { profiled, runScenes } from './_cpuProfile';
 
 /** Waits, frame by frame, until the page expression holds (string evaluation, which the page's CSP allows). */
 async function until(page: Page, expression: string): Promise<void> {
@@ -158,22 +158,4 @@ const SCENES: Record<string, (h: Harness) => Promise<void>> = {
   analyzer,
 };
 
-async function main(): Promise<void> {
-  const wanted = process.argv.slice(2);
-  const h = await startHarness();
-  try {
-    await h.hook('document', { modals: [] });
-    for (const name of wanted.length ? wanted : Object.keys(SCENES)) {
-      const scene = SCENES[name];
-      if (!scene) throw new Error(`unknown scene ${name}`);
-      await scene(h);
-    }
-  } finally {
-    await h.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScenes(SCENES);

@@ -4,10 +4,10 @@
 //   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileStack.ts tips sleepers
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../e2e/harness';
+import type { Harness } from '../e2e/harness';
 import { applyMode, signInNewAccount, THROTTLED } from './_chromium';
 
-import { profiled } from './_cpuProfile';
+import { profiled, runScenes } from './_cpuProfile';
 
 
 const onScreen = (testId: string) =>
@@ -47,22 +47,4 @@ const SCENES: Record<string, (h: Harness) => Promise<void>> = {
     }, 'tile-SleepersScreen', 'sleepers-screen'),
 };
 
-async function main(): Promise<void> {
-  const wanted = process.argv.slice(2);
-  const h = await startHarness();
-  try {
-    await h.hook('document', { modals: [] });
-    for (const name of wanted.length ? wanted : Object.keys(SCENES)) {
-      const scene = SCENES[name];
-      if (!scene) throw new Error(`unknown scene ${name}`);
-      await scene(h);
-    }
-  } finally {
-    await h.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScenes(SCENES);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createAccount, screenshot, signIn, startHarness, waitForStored, type Harness } from './harness';
+import { savedFlags, waitForOpacity } from './markerChecks';
 
 let h: Harness;
 
@@ -50,20 +51,8 @@ async function swipeOpen(page: Page, playerId: string) {
   await page.getByTestId(ALL_TABLE).getByTestId(`marker-d-${playerId}`).waitFor();
 }
 
-async function waitForOpacity(page: Page, playerId: string, expected: string) {
-  await page.waitForFunction(
-    ([id, value]) => {
-      const el = document.querySelector(`[data-testid="dynasty-table-all"] [data-testid="dynasty-row-${id}"]`);
-      return !!el && getComputedStyle(el).opacity === value;
-    },
-    [playerId, expected] as const,
-  );
-}
-
-async function savedFlags(): Promise<unknown[]> {
-  const { requests } = (await h.hook('requests?path=api/pyx/save_settings')) as { requests: { settings?: { playerFlags?: unknown } }[] };
-  return requests.map((body) => body.settings?.playerFlags).filter((flags) => flags !== undefined);
-}
+const rowDrawnAt = (page: Page, playerId: string, opacity: string) =>
+  waitForOpacity(page, `[data-testid="dynasty-table-all"] [data-testid="dynasty-row-${playerId}"]`, opacity);
 
 test('Dynasty Startup Rankings: the tabs, a drafted mark that is saved, kept after a reload and hidden', async () => {
   const user = await createAccount(h.baseUrl);
@@ -86,12 +75,12 @@ test('Dynasty Startup Rankings: the tabs, a drafted mark that is saved, kept aft
   const playerId = await firstRowId(page, ALL_TABLE);
   await swipeOpen(page, playerId);
   await page.getByTestId(ALL_TABLE).getByTestId(`marker-d-${playerId}`).click();
-  await waitForOpacity(page, playerId, '0.2');
+  await rowDrawnAt(page, playerId, '0.2');
 
-  let saved = await savedFlags();
+  let saved = await savedFlags(h);
   for (let i = 0; i < 50 && JSON.stringify(saved.at(-1)) !== JSON.stringify({ [playerId]: { d: true } }); i++) {
     await page.waitForTimeout(100);
-    saved = await savedFlags();
+    saved = await savedFlags(h);
   }
   assert.deepEqual(saved.at(-1), { [playerId]: { d: true } });
 
@@ -101,7 +90,7 @@ test('Dynasty Startup Rankings: the tabs, a drafted mark that is saved, kept aft
   });
   await page.goto(h.baseUrl);
   await openDynastyRankings(page);
-  await waitForOpacity(page, playerId, '0.2');
+  await rowDrawnAt(page, playerId, '0.2');
 
   await page.getByTestId('show-hide-button').click();
   await page.getByTestId('switch-showDraftedPlayers').click();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { createAccount, screenshot, signIn, startHarness, waitForStored, type Harness } from './harness';
+import { savedFlags, waitForOpacity } from './markerChecks';
 
 let h: Harness;
 
@@ -45,20 +46,8 @@ async function opacityOf(page: Page, playerId: string): Promise<string> {
   return page.getByTestId(`rankings-row-${playerId}`).evaluate((el) => getComputedStyle(el).opacity);
 }
 
-async function waitForOpacity(page: Page, playerId: string, expected: string) {
-  await page.waitForFunction(
-    ([id, value]) => {
-      const el = document.querySelector(`[data-testid="rankings-row-${id}"]`);
-      return !!el && getComputedStyle(el).opacity === value;
-    },
-    [playerId, expected] as const,
-  );
-}
-
-async function savedFlags(): Promise<unknown[]> {
-  const { requests } = (await h.hook('requests?path=api/pyx/save_settings')) as { requests: { settings?: { playerFlags?: unknown } }[] };
-  return requests.map((body) => body.settings?.playerFlags).filter((flags) => flags !== undefined);
-}
+const rowDrawnAt = (page: Page, playerId: string, opacity: string) =>
+  waitForOpacity(page, `[data-testid="rankings-row-${playerId}"]`, opacity);
 
 test('a whole draft: mark drafted, keep it after a reload, hide and reset drafted players', async () => {
   const user = await createAccount(h.baseUrl);
@@ -71,13 +60,13 @@ test('a whole draft: mark drafted, keep it after a reload, hide and reset drafte
   assert.equal(await opacityOf(page, playerId), '1');
   await swipeOpen(page, playerId);
   await page.getByTestId(`marker-d-${playerId}`).click();
-  await waitForOpacity(page, playerId, '0.2');
+  await rowDrawnAt(page, playerId, '0.2');
   await screenshot(page, 'rankings-drafted');
 
-  let saved = await savedFlags();
+  let saved = await savedFlags(h);
   for (let i = 0; i < 50 && !saved.some((flags) => JSON.stringify(flags) === JSON.stringify({ [playerId]: { d: true } })); i++) {
     await page.waitForTimeout(100);
-    saved = await savedFlags();
+    saved = await savedFlags(h);
   }
   assert.deepEqual(saved.at(-1), { [playerId]: { d: true } });
 
@@ -87,7 +76,7 @@ test('a whole draft: mark drafted, keep it after a reload, hide and reset drafte
   });
   await page.reload();
   await openRankings(page);
-  await waitForOpacity(page, playerId, '0.2');
+  await rowDrawnAt(page, playerId, '0.2');
 
   await page.getByTestId('show-hide-button').click();
   await page.getByTestId('switch-showDraftedPlayers').click();
@@ -104,9 +93,9 @@ test('a whole draft: mark drafted, keep it after a reload, hide and reset drafte
   });
   await page.getByTestId('reset-button').click();
   await page.getByText('Reset Drafted').click();
-  await waitForOpacity(page, playerId, '1');
-  for (let i = 0; i < 50 && JSON.stringify((await savedFlags()).at(-1)) !== '{}'; i++) await page.waitForTimeout(100);
-  assert.deepEqual((await savedFlags()).at(-1), {});
+  await rowDrawnAt(page, playerId, '1');
+  for (let i = 0; i < 50 && JSON.stringify((await savedFlags(h)).at(-1)) !== '{}'; i++) await page.waitForTimeout(100);
+  assert.deepEqual((await savedFlags(h)).at(-1), {});
   assert.deepEqual(errors, []);
 });
 
