@@ -1,4 +1,4 @@
-import { parseAnalyzerData, parseDocument } from '../contract/document';
+import { loadChecks } from '../contract/checks';
 import type { PlayerFlagSet } from '../contract/markers';
 import type { SavedSettings, ScoringSystem } from '../contract/user';
 import { documentSource, documentTag, noteDocumentSource, textFingerprint } from '../state/documentSource';
@@ -47,22 +47,22 @@ export function refreshToken(refresh_token: string): CallApiAction {
 }
 
 /** A document answer is checked section by section; an answer that is no record stays as it is. */
-function checkedDocument(response: unknown): unknown {
-  return parseDocument(response) ?? response;
+async function checkedDocument(response: unknown): Promise<unknown> {
+  return (await loadChecks()).parseDocument(response) ?? response;
 }
 
 /**
  * A document answer from its text: when the text is the one the stored document was made from,
  * that document stands (it was checked then); otherwise the text is parsed and checked.
  */
-function documentAnswer(text: string, state: unknown, tag: string | null): unknown {
+async function documentAnswer(text: string, state: unknown, tag: string | null): Promise<unknown> {
   const stored = storedDocument(state);
   const source = textFingerprint(text);
   if (stored && documentSource(stored) === source) {
     if (tag) noteDocumentSource(stored, source, tag);
     return stored;
   }
-  const checked = checkedDocument(JSON.parse(text));
+  const checked = await checkedDocument(JSON.parse(text));
   noteDocumentSource(checked, source, tag);
   return checked;
 }
@@ -78,8 +78,8 @@ function heldDocument(state: unknown): { tag: string; answer: unknown } | null {
   return tag ? { tag, answer: stored } : null;
 }
 
-function checkedAnalyzerData(response: unknown): unknown {
-  return parseAnalyzerData(response) ?? response;
+async function checkedAnalyzerData(response: unknown): Promise<unknown> {
+  return (await loadChecks()).parseAnalyzerData(response) ?? response;
 }
 
 function withParse(

@@ -75,7 +75,7 @@ export async function parseJSON(response: Response, readAnswer?: AnswerReader): 
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
   try {
-    const json = response.ok && readAnswer ? readAnswer(text, response.headers?.get('ETag') ?? null) : JSON.parse(text);
+    const json = response.ok && readAnswer ? await readAnswer(text, response.headers?.get('ETag') ?? null) : JSON.parse(text);
     return { status: response.status, ok: response.ok, json };
   } catch {
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);

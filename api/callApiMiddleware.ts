@@ -84,23 +84,24 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   const read = readAnswer ? (text: string, tag: string | null) => readAnswer(text, store.getState(), tag) : undefined;
   // Taken when the request leaves: the answer held then is the one the tag names.
   const held = descriptor.held?.(state) ?? null;
-  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated, read, held?.tag).then(
-    (response: unknown) => {
-      if (held && response === NOT_MODIFIED) {
-        next(actionWith(action, { type: successType, response: held.answer }));
-        return;
-      }
-      const checked = !read && descriptor.parse ? descriptor.parse(response) : response;
-      next(actionWith(action, { type: successType, response: checked }));
-    },
-    (error: unknown) => {
-      next(
-        actionWith(action, {
-          type: failureType,
-          error: failureText(error),
-          status: failureStatus(error),
-        }),
-      );
-    },
-  );
+  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated, read, held?.tag)
+    .then((response: unknown) => {
+      if (held && response === NOT_MODIFIED) return held.answer;
+      // A check may first load the schema library (the web build's late script).
+      return !read && descriptor.parse ? descriptor.parse(response) : response;
+    })
+    .then(
+      (checked: unknown) => {
+        next(actionWith(action, { type: successType, response: checked }));
+      },
+      (error: unknown) => {
+        next(
+          actionWith(action, {
+            type: failureType,
+            error: failureText(error),
+            status: failureStatus(error),
+          }),
+        );
+      },
+    );
 };

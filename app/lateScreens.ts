@@ -2,3 +2,4 @@
 // shared by two late scripts into one that loads at the start, so the late part stays in one piece.
 export { TurningSlides } from './auth/TurningSlides';
 export { WebFrame } from './frame/WebFrame';
+export { parseAnalyzerData, parseDocument } from '../contract/document';

@@ -1,5 +1,6 @@
 import { generateDocument } from '../server/fixture/document';
-import { parseAnalyzerData, parseDocument } from './document';
+import { documentSections, parseAnalyzerData, parseDocument } from './document';
+import { LIST_SECTIONS, RECORD_SECTIONS } from './plain';
 
 const season = JSON.parse(JSON.stringify(generateDocument({ playerCount: 200 }))) as Record<string, unknown>;
 
@@ -66,5 +67,15 @@ describe('parseAnalyzerData', () => {
       ranks: 'none',
     };
     expect(parseAnalyzerData(answer)).toEqual({ players: answer.players, gamelogs: answer.gamelogs });
+  });
+});
+
+describe('section kinds without the schemas', () => {
+  test('the list and record sets name exactly the sections whose schema is a list or a record/object', () => {
+    const kinds = Object.entries(documentSections).map(([name, schema]) => [name, schema._zod.def.type] as const);
+    const lists = kinds.filter(([, kind]) => kind === 'array').map(([name]) => name);
+    const records = kinds.filter(([, kind]) => kind === 'record' || kind === 'object').map(([name]) => name);
+    expect([...LIST_SECTIONS].sort()).toEqual(lists.sort());
+    expect([...RECORD_SECTIONS].sort()).toEqual(records.sort());
   });
 });

@@ -8,7 +8,7 @@ import { playerSections } from './players';
 import { isPlainRecord } from './primitives';
 import { rankingsSections } from './rankings';
 import { reportSections } from './reports';
-import { userSections, type UserRecord } from './user';
+import { userSections } from './user';
 
 /**
  * The downloaded document, section by section.
@@ -91,9 +91,4 @@ export function isSectionName(name: string): name is SectionName {
   return Object.prototype.hasOwnProperty.call(documentSections, name);
 }
 
-/** The `user` section of a download's answer (checked on arrival), or undefined when it has none. */
-export function answerUser(answer: unknown): UserRecord | undefined {
-  if (!isPlainRecord(answer)) return undefined;
-  const { user } = answer;
-  return isPlainRecord(user) ? (user as UserRecord) : undefined;
-}
+export { answerUser } from './plain';

@@ -36,9 +36,7 @@ export const nullableText = field(z.string());
 export const nullableNumber = field(z.number());
 export const nullableNumberLike = field(numberLike);
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isPlainRecord } from './plain';
 
 /** A record keyed by text (player ids, team ids, names). */
 export function keyedBy<T extends z.ZodType>(entry: T) {

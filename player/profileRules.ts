@@ -132,7 +132,7 @@ export const markerButtons: readonly MarkerButton[] = [
   { key: 'x', label: 'Mark', letter: 'x', colour: 'red', glyph: 'close' },
 ];
 
-export { markerChange } from '../contract/markers';
+export { markerChange } from '../contract/markerLetters';
 
 // ---------------------------------------------------------------------------
 // Report lists, tags and award cards

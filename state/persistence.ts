@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
-import { parseAnalyzerData, parseDocument, type PyxData } from '../contract/document';
+import { loadChecks, loadedChecks } from '../contract/checks';
+import type { PyxData } from '../contract/document';
 import { documentOwner, settingsForOwner } from './reducers/accountSwitch';
 import { initialApiState, type ApiState } from './reducers/apiReducer';
 import { initialSettingsState, type SettingsState } from './reducers/settingsReducer';
@@ -56,6 +57,12 @@ function isCheckedRecord(value: unknown): boolean {
 
 const nullableNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
+/** Whether restoring this api slice checks a document, so the checks must be loaded first. */
+function restoreChecks(stored: unknown, documentChecked: boolean): boolean {
+  const s = isRecord(stored) ? stored : {};
+  return (!(documentChecked && isCheckedRecord(s.pyx)) && isRecord(s.pyx)) || isRecord(s.analyzer);
+}
+
 /**
  * A restored api slice: stored fields over the initial ones, with wrong-typed fields dropped.
  * `authing` comes back false: a sign-in cut short by closing the app is not still running.
@@ -78,8 +85,8 @@ export function restoreApiSlice(stored: unknown, tokens: StoredTokens, documentC
     authError: typeof s.authError === 'string' ? s.authError : '',
     pyxLoading: typeof s.pyxLoading === 'boolean' ? s.pyxLoading : initialApiState.pyxLoading,
     pyxError: typeof s.pyxError === 'string' ? s.pyxError : '',
-    pyx: documentChecked && isCheckedRecord(s.pyx) ? (s.pyx as PyxData) : parseDocument(s.pyx),
-    ...('analyzer' in s ? { analyzer: parseAnalyzerData(s.analyzer) } : {}),
+    pyx: documentChecked && isCheckedRecord(s.pyx) ? (s.pyx as PyxData) : isRecord(s.pyx) ? loadedChecks().parseDocument(s.pyx) : null,
+    ...('analyzer' in s ? { analyzer: isRecord(s.analyzer) ? loadedChecks().parseAnalyzerData(s.analyzer) : null } : {}),
     lastPyxFetch: nullableNumber(s.lastPyxFetch),
     lastRefreshAttempt: nullableNumber(s.lastRefreshAttempt),
     // No request outlives the launch that made it: a flag left up would spin the screens for good,
@@ -194,6 +201,7 @@ export async function readStoredState(
   const { documentApart, source } = await restoreDocument(storage, key, result, hooks, checkMark);
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
+  if (restoreChecks(result.api, documentApart === 'checked')) await loadChecks();
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens, documentApart === 'checked');
   if (documentApart === 'checked' && source) {
     const { fingerprint, tag } = readSourceText(source);

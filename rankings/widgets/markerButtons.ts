@@ -1,4 +1,4 @@
-import { markerChange, type MarkerLetter, type PlayerMarkers } from '../../contract/markers';
+import { markerChange, type MarkerLetter, type PlayerMarkers } from '../../contract/markerLetters';
 import type { GlyphName } from '../../theme/icons';
 import { palette } from '../../theme/palette';
 import type { RowFlags } from '../tables/rankingsRows';

@@ -1,6 +1,6 @@
 import * as T from '../../api/actionTypes';
 import * as L from '../actions/types';
-import { answerUser } from '../../contract/document';
+import { answerUser } from '../../contract/plain';
 import {
   callPhase,
   entryAfterCall,
@@ -11,7 +11,7 @@ import {
 } from '../outbox';
 import type { MarkerLetter, PlayerFlagSet, PlayerMarkers } from '../types/document';
 
-export { MARKER_LETTERS } from '../../contract/markers';
+export { MARKER_LETTERS } from '../../contract/markerLetters';
 
 /** Outbox key of the one set that the built-in systems share; custom teams use their name. */
 export const BUILT_IN_FLAGS_KEY = '';

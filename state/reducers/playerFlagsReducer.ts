@@ -13,7 +13,7 @@ import {
   restoreFlagOutbox,
   type FlagOutbox,
 } from './flagSets';
-import { answerUser } from '../../contract/document';
+import { answerUser } from '../../contract/plain';
 
 export interface PlayerFlagsState {
   /** Custom-team name to its marker set. */

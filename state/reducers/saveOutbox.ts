@@ -11,7 +11,7 @@ import {
 } from '../outbox';
 import type { ScoringSystem } from '../types/document';
 import { isRecord } from './flagSets';
-import { answerUser } from '../../contract/document';
+import { answerUser } from '../../contract/plain';
 
 /** The chosen system and league size, as `save_settings` takes them. */
 export interface SettingsChoice {

@@ -5,7 +5,7 @@ import * as L from '../actions/types';
 import type { ScoringSystem } from '../types/document';
 import { nameRecord, withName, withoutName } from '../nameRecords';
 import { isRecord } from './flagSets';
-import { answerUser } from '../../contract/document';
+import { answerUser } from '../../contract/plain';
 
 /**
  * `systems` is keyed by name and `systemOrder` holds the names in the order readers see them:

@@ -14,7 +14,7 @@ import {
 } from './flagSets';
 import { EMPTY_SAVE_OUTBOX, reduceSaveOutbox, restoreSaveOutbox, type SaveOutbox } from './saveOutbox';
 import { documentOwner, restoreParkedOutboxes, type ParkedOutboxes } from './accountSwitch';
-import { answerUser } from '../../contract/document';
+import { answerUser } from '../../contract/plain';
 
 export interface SettingsState {
   showDraftedPlayers: boolean;

@@ -1,4 +1,5 @@
-import { documentSections, type PyxData, type Section, type SectionName } from '../../contract/document';
+import type { PyxData, Section, SectionName } from '../../contract/document';
+import { LIST_SECTIONS, RECORD_SECTIONS } from '../../contract/plain';
 import type { RootState } from '../rootReducer';
 
 type DocumentState = Pick<RootState, 'api'>;
@@ -18,9 +19,8 @@ const EMPTY_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
 
 /** What a reader sees for an absent section: an empty list or record, else undefined. */
 export function emptySection<K extends SectionName>(name: K): SectionOrEmpty<K> {
-  const kind = documentSections[name]._zod.def.type;
-  if (kind === 'array') return EMPTY_LIST as SectionOrEmpty<K>;
-  if (kind === 'record' || kind === 'object') return EMPTY_RECORD as SectionOrEmpty<K>;
+  if (LIST_SECTIONS.has(name)) return EMPTY_LIST as SectionOrEmpty<K>;
+  if (RECORD_SECTIONS.has(name)) return EMPTY_RECORD as SectionOrEmpty<K>;
   return undefined as SectionOrEmpty<K>;
 }
 
