@@ -1,4 +1,5 @@
 import './app/lateScriptHint';
+import './app/readAhead';
 // Expo's runtime: on the web it loads the build's late scripts when they are first needed.
 import 'expo';
 import './app/gestureSetup';

@@ -9,6 +9,9 @@ const config = getDefaultConfig(__dirname);
 // The web build's drawer keeps the screens it hides laid out (see app/frame/drawerScenes.web.tsx).
 const DRAWER_VIEW = /@react-navigation[\\/]drawer[\\/]lib[\\/]module[\\/]views[\\/]DrawerView\.js$/;
 const DRAWER_SCENES = path.join(__dirname, 'app', 'frame', 'drawerScenes.web.tsx');
+// Likewise its stacks keep covered cards laid out (see app/frame/stackScenes.web.tsx).
+const STACK_CARDS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardStack\.js$/;
+const STACK_SCENES = path.join(__dirname, 'app', 'frame', 'stackScenes.web.tsx');
 
 // A phone bundle stops at its first module when the build settings are missing or unsafe.
 const checked = new Set();
@@ -16,6 +19,9 @@ const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ScreenFallback.js' && DRAWER_VIEW.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: DRAWER_SCENES };
+  }
+  if (platform === 'web' && moduleName === '../Screens.js' && STACK_CARDS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_SCENES };
   }
   if (platform && platform !== 'web' && !checked.has(platform)) {
     const problem = phoneBuildSettingsProblem(process.env);

@@ -1,7 +1,7 @@
 import { parseAnalyzerData, parseDocument } from '../contract/document';
 import type { PlayerFlagSet } from '../contract/markers';
 import type { SavedSettings, ScoringSystem } from '../contract/user';
-import { documentSource, noteDocumentSource, textFingerprint } from '../state/documentSource';
+import { documentSource, documentTag, noteDocumentSource, textFingerprint } from '../state/documentSource';
 import type { AppThunk } from '../state/storeTypes';
 import * as T from './actionTypes';
 import { callApi, failureStatus, failureText } from './callApi';
@@ -55,13 +55,27 @@ function checkedDocument(response: unknown): unknown {
  * A document answer from its text: when the text is the one the stored document was made from,
  * that document stands (it was checked then); otherwise the text is parsed and checked.
  */
-function documentAnswer(text: string, state: unknown): unknown {
-  const stored = (state as { api?: { pyx?: unknown } } | undefined)?.api?.pyx;
+function documentAnswer(text: string, state: unknown, tag: string | null): unknown {
+  const stored = storedDocument(state);
   const source = textFingerprint(text);
-  if (stored && documentSource(stored) === source) return stored;
+  if (stored && documentSource(stored) === source) {
+    if (tag) noteDocumentSource(stored, source, tag);
+    return stored;
+  }
   const checked = checkedDocument(JSON.parse(text));
-  noteDocumentSource(checked, source);
+  noteDocumentSource(checked, source, tag);
   return checked;
+}
+
+function storedDocument(state: unknown): unknown {
+  return (state as { api?: { pyx?: unknown } } | undefined)?.api?.pyx;
+}
+
+/** The stored document, when the server gave it a tag: an unchanged one is not downloaded again. */
+function heldDocument(state: unknown): { tag: string; answer: unknown } | null {
+  const stored = storedDocument(state);
+  const tag = stored ? documentTag(stored) : undefined;
+  return tag ? { tag, answer: stored } : null;
 }
 
 function checkedAnalyzerData(response: unknown): unknown {
@@ -71,17 +85,18 @@ function checkedAnalyzerData(response: unknown): unknown {
 function withParse(
   action: CallApiAction,
   parse: (response: unknown) => unknown,
-  readAnswer?: (text: string, state: unknown) => unknown,
+  readAnswer?: (text: string, state: unknown, tag: string | null) => unknown,
+  held?: (state: unknown) => { tag: string; answer: unknown } | null,
 ): CallApiAction {
-  return { ...action, [CALL_API]: { ...action[CALL_API], parse, ...(readAnswer ? { readAnswer } : {}) } };
+  return { ...action, [CALL_API]: { ...action[CALL_API], parse, ...(readAnswer ? { readAnswer } : {}), ...(held ? { held } : {}) } };
 }
 
 export function fetchPYX(): CallApiAction {
-  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument, documentAnswer);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/data', true), checkedDocument, documentAnswer, heldDocument);
 }
 
 export function fetchPublicPYX(): CallApiAction {
-  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument, documentAnswer);
+  return withParse(serverCall('FETCH_PYX', 'PYX', 'GET', 'api/pyx/public_data', false), checkedDocument, documentAnswer, heldDocument);
 }
 
 export function fakeFetchPYX(): CallApiAction {

@@ -58,8 +58,14 @@ export function fetchWithTimeout(
   });
 }
 
-/** Turns the text of a 2xx answer into what the call gives; throws when it is no valid answer. */
-export type AnswerReader = (text: string) => unknown;
+/**
+ * Turns the text of a 2xx answer (with the answer's entity tag, when it has one) into what the call
+ * gives; throws when it is no valid answer.
+ */
+export type AnswerReader = (text: string, tag: string | null) => unknown;
+
+/** What a call that named the answer it holds (If-None-Match) gives when the server says it still holds. */
+export const NOT_MODIFIED: unique symbol = Symbol('not modified');
 
 export async function parseJSON(response: Response, readAnswer?: AnswerReader): Promise<ParsedResponse> {
   let text: string;
@@ -69,7 +75,7 @@ export async function parseJSON(response: Response, readAnswer?: AnswerReader): 
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
   }
   try {
-    const json = response.ok && readAnswer ? readAnswer(text) : JSON.parse(text);
+    const json = response.ok && readAnswer ? readAnswer(text, response.headers?.get('ETag') ?? null) : JSON.parse(text);
     return { status: response.status, ok: response.ok, json };
   } catch {
     throw new ApiFailure(`Invalid response from server: ${response.status}`, response.status);
@@ -107,11 +113,13 @@ export function buildRequest(
   token: string | null | undefined,
   params: ApiParams | null | undefined,
   authenticated: boolean,
+  heldTag?: string,
 ): { url: string; init: RequestInit } {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
+  if (heldTag) headers['If-None-Match'] = heldTag;
   if (authenticated && typeof token === 'string' && token.length > 0) {
     headers.Authorization = `Bearer ${token}`;
   }
@@ -140,7 +148,8 @@ export function buildRequest(
 
 /**
  * One request; resolves with the parsed body of a 2xx answer (or what `readAnswer` makes of its
- * text), rejects with an ApiFailure.
+ * text), or with NOT_MODIFIED when `heldTag` names the answer the caller holds and the server says
+ * it still holds; rejects with an ApiFailure.
  */
 export async function callApi(
   endpoint: string,
@@ -149,9 +158,11 @@ export async function callApi(
   params: ApiParams | null | undefined,
   authenticated: boolean,
   readAnswer?: AnswerReader,
+  heldTag?: string,
 ): Promise<unknown> {
-  const { url, init } = buildRequest(endpoint, method, token, params, authenticated);
+  const { url, init } = buildRequest(endpoint, method, token, params, authenticated, heldTag);
   const response = await fetchWithTimeout(url, init, REQUEST_TIMEOUT_MS);
+  if (heldTag && response.status === 304) return NOT_MODIFIED;
   const { status, ok, json } = await parseJSON(response, readAnswer);
   if (ok) return json;
   throw new ApiFailure(bodyError(json) ?? `Network error 2 (${status})`, status);

@@ -10,14 +10,14 @@ import { callApiMiddleware } from './callApiMiddleware';
 import { CALL_API, setApiConfig } from './config';
 
 let server: http.Server;
-let respond: (res: http.ServerResponse) => void = (res) => res.end('{}');
+let respond: (res: http.ServerResponse, req: http.IncomingMessage) => void = (res) => res.end('{}');
 const urls: string[] = [];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     urls.push(req.url ?? '');
     req.resume();
-    req.on('end', () => respond(res));
+    req.on('end', () => respond(res, req));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   setApiConfig({ API: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
@@ -74,6 +74,38 @@ describe('callApiMiddleware', () => {
     expect(again.seen[3].response).not.toBe(made);
     expect(check).toHaveBeenCalledTimes(1);
     check.mockRestore();
+  });
+
+  test('a document with the server\'s tag names it on the next download; "not modified" keeps that document', async () => {
+    const text = '{"players":{},"news":[]}';
+    const asked: (string | undefined)[] = [];
+    respond = (res, req) => {
+      const held = req.headers['if-none-match'];
+      asked.push(held);
+      res.setHeader('ETag', '"v1"');
+      if (held === '"v1"') {
+        res.statusCode = 304;
+        res.end();
+      } else res.end(text);
+    };
+    const first = recordingStore();
+    await first.store.dispatch(fetchPYX() as never);
+    const made = first.seen[1].response as Record<string, unknown>;
+
+    const again = recordingStore({ api: { accessToken: 'tok', pyx: made } });
+    await again.store.dispatch(fetchPYX() as never);
+    expect(asked).toEqual([undefined, '"v1"']);
+    expect(again.seen.map((a) => a.type)).toEqual(['PYX_REQUEST', 'PYX_SUCCESS']);
+    expect(again.seen[1].response).toBe(made);
+
+    // Without a held document a 304 is no answer at all.
+    respond = (res) => {
+      res.statusCode = 304;
+      res.end();
+    };
+    const none = recordingStore({ api: { accessToken: 'tok', pyx: { players: {} } } });
+    await none.store.dispatch(fetchPYX() as never);
+    expect(none.seen.map((a) => a.type)).toEqual(['PYX_REQUEST', 'PYX_FAILURE']);
   });
 
   test('a failure carries the failure text', async () => {

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { callApi, failureStatus, failureText, type ApiParams } from './callApi';
+import { callApi, failureStatus, failureText, NOT_MODIFIED, type ApiParams } from './callApi';
 import { CALL_API } from './config';
 
 export const FAKE_CALL_DELAY_MS = 2000;
@@ -18,7 +18,12 @@ export interface CallApiDescriptor<S = unknown> {
    * Makes the answer from the text of a 2xx answer and the state when it arrives, in place of
    * parsing it and `parse`; it throws for a text that is no valid answer.
    */
-  readAnswer?: (text: string, state: S) => unknown;
+  readAnswer?: (text: string, state: S, tag: string | null) => unknown;
+  /**
+   * The answer the state already holds with its entity tag, when it has one: the request names
+   * the tag, and a server that answers "not modified" gives that held answer.
+   */
+  held?: (state: S) => { tag: string; answer: unknown } | null;
 }
 
 export interface CallApiAction<S = unknown> {
@@ -76,9 +81,15 @@ export const callApiMiddleware: Middleware = (store) => (next) => (action) => {
   const state = store.getState() as { api?: { accessToken?: string | null } };
   const token = state.api?.accessToken ?? null;
   const { readAnswer } = descriptor;
-  const read = readAnswer ? (text: string) => readAnswer(text, store.getState()) : undefined;
-  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated, read).then(
+  const read = readAnswer ? (text: string, tag: string | null) => readAnswer(text, store.getState(), tag) : undefined;
+  // Taken when the request leaves: the answer held then is the one the tag names.
+  const held = descriptor.held?.(state) ?? null;
+  return callApi(endpoint, descriptor.method, token, descriptor.params, descriptor.authenticated, read, held?.tag).then(
     (response: unknown) => {
+      if (held && response === NOT_MODIFIED) {
+        next(actionWith(action, { type: successType, response: held.answer }));
+        return;
+      }
       const checked = !read && descriptor.parse ? descriptor.parse(response) : response;
       next(actionWith(action, { type: successType, response: checked }));
     },

@@ -75,6 +75,12 @@ async function profiled(page: Page, label: string, body: () => Promise<void>) {
   summarise(profile as never, label);
 }
 
+// PROFILE_STEP_PX=50 scrolls a fixed distance a frame (50 px is 3,000 px/s at 60 frames a second,
+// about one new row a frame) instead of 3,000 px/s of page time: a slow frame then does not make
+// the next one draw more rows, so two builds compare frame for frame. Divide the sums by the frames.
+const SCROLL_STEP_PX = Number(process.env.PROFILE_STEP_PX || 0);
+const SCROLL_FRAMES = Number(process.env.PROFILE_FRAMES || 40);
+
 const drawn = (key: string) => `!!document.querySelector('[data-testid="rankings-table-${key}"] [data-testid="row-name"]')`;
 
 async function main() {
@@ -123,13 +129,17 @@ async function main() {
   }
   await page.waitForTimeout(1500);
   await profiled(page, 'scroll-FLEX', async () => {
-    await page.evaluate(() => new Promise<void>((resolve) => {
+    await page.evaluate(({ stepPx, frames }) => new Promise<void>((resolve) => {
       const table = document.querySelector('[data-testid="rankings-table-FLEX"]');
       const scroller = Array.from(table?.querySelectorAll('div') ?? []).find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 100)!;
       let last = 0; let n = 0;
-      const step = (now: number) => { if (last) scroller.scrollTop += ((now - last) * 3000) / 1000; last = now; if (++n < 40) requestAnimationFrame(step); else resolve(); };
+      const step = (now: number) => {
+        if (last) scroller.scrollTop += stepPx || ((now - last) * 3000) / 1000;
+        last = now;
+        if (++n < frames) requestAnimationFrame(step); else resolve();
+      };
       requestAnimationFrame(step);
-    }));
+    }), { stepPx: SCROLL_STEP_PX, frames: SCROLL_FRAMES });
   });
   await page.getByTestId('rankings-tab-RB').click();
   await page.waitForFunction(drawn('RB'));

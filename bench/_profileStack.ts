@@ -8,6 +8,7 @@ import type { Harness } from '../e2e/harness';
 import { applyMode, signInNewAccount, THROTTLED } from './_chromium';
 
 import { profiled, runScenes } from './_cpuProfile';
+import { countRenders, installRenderCounter } from './_renders';
 
 
 const onScreen = (testId: string) =>
@@ -15,20 +16,27 @@ const onScreen = (testId: string) =>
 
 async function push(h: Harness, label: string, open: (page: Page) => Promise<void>, tile: string, screen: string): Promise<void> {
   const { page } = await h.newPhone();
+  if (process.env.RENDERS) await installRenderCounter(page);
   await signInNewAccount(page, h.baseUrl);
   await applyMode(page, THROTTLED);
   await open(page);
+  // BACK=1 records the back press instead of the push.
+  const backs = !!process.env.BACK;
+  const record = (process.env.RENDERS ? countRenders : profiled).bind(null, page, `${label}${backs ? ' back' : ''}`);
   for (let run = 0; run < 3; run += 1) {
     await page.waitForTimeout(800);
-    const body = async () => {
+    const pushed = async () => {
       await page.getByTestId(tile).click();
       await page.waitForFunction(onScreen(screen), undefined, { polling: 'raf' });
       await page.waitForTimeout(300);
     };
-    if (run === 2) await profiled(page, label, body);
-    else await body();
-    await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
-    await page.getByTestId(screen).waitFor({ state: 'detached' });
+    const back = async () => {
+      await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+    };
+    await (run === 2 && !backs ? record(pushed) : pushed());
+    await (run === 2 && backs ? record(back) : back());
   }
   await page.context().close();
 }

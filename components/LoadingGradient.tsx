@@ -2,17 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { useTheme } from '../theme/useThemeStyles';
+import { SHIMMER_SPEED, shimmerColours } from './shimmer';
 import { useComponentSize } from './useComponentSize';
 
-/** Time of one sweep of the shimmer, in milliseconds. */
-export const SHIMMER_SPEED = 2000;
-
-export const shimmerColours = {
-  dark: [palette.black, palette.darkGray],
-  light: [palette.lightLightGray, 'rgb(200, 200, 200)'],
-} as const;
+export { SHIMMER_SPEED, shimmerColours } from './shimmer';
 
 /** The shimmering placeholder shown inside a remote image until it has loaded. */
 export function LoadingGradient() {

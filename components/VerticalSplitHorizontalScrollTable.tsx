@@ -1,5 +1,5 @@
 import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -82,9 +82,10 @@ export interface VerticalSplitHorizontalScrollTableProps<T> {
 /**
  * A table wider than the screen: a fixed left column beside a right part that scrolls sideways.
  * Neither part scrolls itself; one pan gesture drives two offsets that position all three views in
- * the same frame, so the left column and the right rows cannot drift apart. Each part draws only
- * the rows near the view, placed at fixed offsets, and draws again only when the offset crosses a
- * block of rows or a new data list comes.
+ * the same frame, so the left column and the right rows cannot drift apart (on the web an offset
+ * the browser sets itself, for a focused row or a key press, moves the other views to it). Each
+ * part draws only the rows near the view, placed at fixed offsets, and draws again only when the
+ * offset crosses a block of rows or a new data list comes.
  */
 export default function VerticalSplitHorizontalScrollTable<T>({
   data,
@@ -185,12 +186,17 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const moveToBlock = useCallback((next: number) => startTransition(() => setBlock(next)), []);
   const noteX = useCallback((x: number) => startTransition(() => setShownX(x)), []);
 
+  const webParts = useWebParts(translateX, translateY, maxX, maxY);
   useAnimatedReaction(
     () => [translateX.value, translateY.value] as const,
     ([x, y]) => {
-      scrollTo(horizontalRef, x, 0, false);
-      scrollTo(leftRef, 0, y, false);
-      scrollTo(rightRef, 0, y, false);
+      if (webParts) {
+        webParts.move(x, y);
+      } else {
+        scrollTo(horizontalRef, x, 0, false);
+        scrollTo(leftRef, 0, y, false);
+        scrollTo(rightRef, 0, y, false);
+      }
       const next = Math.floor(y / (ROW_BLOCK * itemHeight));
       if (next !== shownBlock.value) {
         shownBlock.value = next;
@@ -236,6 +242,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     opacity: interpolate(translateX.value, [0, ARROW_FADE_DISTANCE], [1, 0], Extrapolation.CLAMP),
   }));
 
+  const background = StyleSheet.flatten(themeStyles[name].tableContainer).backgroundColor;
   const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : null;
   const { start, end } = drawnRows(block, inView, reach, data.length, INITIAL_ROWS);
 
@@ -252,15 +259,16 @@ export default function VerticalSplitHorizontalScrollTable<T>({
             renderItem={leftRenderItem}
             renderHeader={leftRenderHeader}
             scrollRef={leftRef}
+            webRef={webParts?.setLeft}
+            background={background}
             style={[styles.left, leftStyle]}
           />
-          <Animated.ScrollView
-            ref={horizontalRef}
+          <PartScroller
             horizontal
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={[styles.viewport, styles.scroller]}
-            contentContainerStyle={styles.layer}
+            scrollRef={horizontalRef}
+            webRef={webParts?.setHorizontal}
+            background={background}
+            style={styles.viewport}
             onLayout={onViewportLayout}
             testID="split-table-right"
           >
@@ -273,15 +281,17 @@ export default function VerticalSplitHorizontalScrollTable<T>({
                 renderItem={rightRenderItem}
                 renderHeader={rightRenderHeader}
                 scrollRef={rightRef}
+                webRef={webParts?.setRight}
+                background={background}
                 onListLayout={onRightListLayout}
                 style={styles.right}
               />
             </SplitColumnsContext.Provider>
-          </Animated.ScrollView>
+          </PartScroller>
           <Animated.View
             pointerEvents="none"
             testID="split-table-arrow"
-            style={[themeStyles[name].horizontalScrollIndicatorContainer, horizontalScrollIndicatorContainerStyle, arrowStyle]}
+            style={[themeStyles[name].horizontalScrollIndicatorContainer, horizontalScrollIndicatorContainerStyle, styles.fader, arrowStyle]}
           >
             <CustomIcon name="arrow-right" size={15} color={name === 'dark' ? palette.lightGray : palette.darkDarkGray} />
           </Animated.View>
@@ -299,6 +309,8 @@ interface SplitPaneProps<T> {
   renderItem: ListRenderItem<T>;
   renderHeader: () => ReactNode;
   scrollRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
+  webRef?: (node: View | null) => void;
+  background: ViewStyle['backgroundColor'];
   onListLayout?: ReturnType<typeof useComponentSize>[1];
   style: StyleProp<ViewStyle>;
 }
@@ -310,7 +322,7 @@ interface SplitPaneProps<T> {
  * and a new list updates the drawn rows where they stand.
  */
 const SplitPane = memo(
-  function SplitPane<T>({ data, start, end, itemHeight, renderItem, renderHeader, scrollRef, onListLayout, style }: SplitPaneProps<T>) {
+  function SplitPane<T>({ data, start, end, itemHeight, renderItem, renderHeader, scrollRef, webRef, background, onListLayout, style }: SplitPaneProps<T>) {
     const slots: ReactNode[] = [];
     for (let index = start; index < end; index += 1) {
       const item = data[index];
@@ -319,20 +331,124 @@ const SplitPane = memo(
     return (
       <View style={[styles.table, style]}>
         {renderHeader()}
-        <Animated.ScrollView
-          ref={scrollRef}
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          style={[styles.list, styles.scroller]}
-          onLayout={onListLayout}
-        >
+        <PartScroller scrollRef={scrollRef} webRef={webRef} background={background} style={styles.list} onLayout={onListLayout}>
           <View style={[styles.layer, { height: data.length * itemHeight }]}>{slots}</View>
-        </Animated.ScrollView>
+        </PartScroller>
       </View>
     );
   },
-  (a, b) => a.data === b.data && a.start === b.start && a.end === b.end && a.itemHeight === b.itemHeight,
+  (a, b) => a.data === b.data && a.start === b.start && a.end === b.end && a.itemHeight === b.itemHeight && a.background === b.background,
 ) as <T>(props: SplitPaneProps<T>) => ReactNode;
+
+const IS_WEB = Platform.OS === 'web';
+
+interface WebParts {
+  /** Straight to the elements: the browser moves composited scrollers without painting. */
+  move: (x: number, y: number) => void;
+  setHorizontal: (node: View | null) => void;
+  setLeft: (node: View | null) => void;
+  setRight: (node: View | null) => void;
+}
+
+type Offset = ReturnType<typeof useSharedValue<number>>;
+
+/**
+ * On the web, the three scrolling elements (null elsewhere). An offset the browser gives one of them
+ * itself (focus, keys, find) becomes the table's, so the others follow; its scroll events for the
+ * offsets the table wrote are let be.
+ */
+function useWebParts(translateX: Offset, translateY: Offset, maxX: number, maxY: number): WebParts | null {
+  const [parts] = useState(() => {
+    if (!IS_WEB) return null;
+    const nodes: { horizontal: HTMLElement | null; left: HTMLElement | null; right: HTMLElement | null } = { horizontal: null, left: null, right: null };
+    const written = { x: 0, y: 0 };
+    const api: WebParts = {
+      move(x, y) {
+        written.x = x;
+        written.y = y;
+        if (nodes.horizontal) nodes.horizontal.scrollLeft = x;
+        if (nodes.left) nodes.left.scrollTop = y;
+        if (nodes.right) nodes.right.scrollTop = y;
+      },
+      setHorizontal: (node) => {
+        nodes.horizontal = node as unknown as HTMLElement | null;
+      },
+      setLeft: (node) => {
+        nodes.left = node as unknown as HTMLElement | null;
+      },
+      setRight: (node) => {
+        nodes.right = node as unknown as HTMLElement | null;
+      },
+    };
+    return { api, nodes, written };
+  });
+  useEffect(() => {
+    if (!parts) return undefined;
+    const { nodes, written } = parts;
+    const follow = (offset: Offset, axis: 'x' | 'y', bound: number, read: () => number) => () => {
+      const at = read();
+      if (Math.abs(at - written[axis]) <= 1) return;
+      cancelAnimation(offset);
+      offset.value = clamp(at, 0, bound);
+    };
+    const listeners: [HTMLElement | null, () => void][] = [
+      [nodes.horizontal, follow(translateX, 'x', maxX, () => nodes.horizontal?.scrollLeft ?? 0)],
+      [nodes.left, follow(translateY, 'y', maxY, () => nodes.left?.scrollTop ?? 0)],
+      [nodes.right, follow(translateY, 'y', maxY, () => nodes.right?.scrollTop ?? 0)],
+    ];
+    for (const [node, listener] of listeners) node?.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      for (const [node, listener] of listeners) node?.removeEventListener('scroll', listener);
+    };
+  }, [maxX, maxY, parts, translateX, translateY]);
+  return parts?.api ?? null;
+}
+
+interface PartScrollerProps {
+  horizontal?: boolean;
+  scrollRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
+  webRef?: (node: View | null) => void;
+  background: ViewStyle['backgroundColor'];
+  style: StyleProp<ViewStyle>;
+  onLayout?: ReturnType<typeof useComponentSize>[1];
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A view that never scrolls itself over content the table moves. On the web a plain element that
+ * the browser may scroll (hidden bar, no touch scrolling) with an opaque background, which is what
+ * lets it move its content on the compositor; a scroll view elsewhere.
+ */
+function PartScroller({ horizontal = false, scrollRef, webRef, background, style, onLayout, testID, children }: PartScrollerProps) {
+  if (IS_WEB) {
+    return (
+      <View
+        ref={webRef}
+        style={[style, styles.webScroller, { backgroundColor: background }, horizontal ? styles.webSideways : null]}
+        onLayout={onLayout}
+        testID={testID}
+      >
+        {horizontal ? <View style={[styles.layer, styles.webWide]}>{children}</View> : children}
+      </View>
+    );
+  }
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      horizontal={horizontal}
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      style={[style, styles.scroller]}
+      contentContainerStyle={horizontal ? styles.layer : undefined}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
 
 interface RowSlotProps<T> {
   item: T;
@@ -363,4 +479,9 @@ const styles = StyleSheet.create({
   // Its own compositing layer: moving the offsets shifts the drawn rows instead of painting them again.
   layer: { willChange: 'transform' } as ViewStyle,
   scroller: { willChange: 'scroll-position' } as ViewStyle,
+  // A fade of its own layer, so it needs no new layering of the page.
+  fader: { willChange: 'opacity' } as ViewStyle,
+  webScroller: { overflow: 'scroll', scrollbarWidth: 'none', touchAction: 'none' } as ViewStyle,
+  webSideways: { flexDirection: 'row' },
+  webWide: { flexDirection: 'row', flexShrink: 0 },
 });

@@ -71,3 +71,26 @@ test('a drag moves both panes together and fades the scroll hint; going back bri
   assert.equal(back.opacity, 1);
   assert.deepEqual(errors, []);
 });
+
+test('an offset the browser gives one part (a focused row, a key) moves the other with it, and a drag goes on from there', async () => {
+  await mountTable(page, 'split', 300);
+  await page.waitForTimeout(300);
+  // The left rows' scroller, as focusing a row far down would scroll it.
+  await page.evaluate(() => {
+    const [left] = [...document.querySelectorAll<HTMLElement>('[data-testid="split-table"] div')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    left.scrollTop = 1040;
+  });
+  const followed = await settled(page);
+  assert.deepEqual(followed.ys, [1040, 1040]);
+  await page.getByText('Player 20', { exact: true }).waitFor();
+
+  const box = await page.locator('[data-testid="split-table"]').boundingBox();
+  assert.ok(box);
+  await drag(page, { x: box.x + 330, y: box.y + 600 }, { x: 0, y: -100 }, 10);
+  const dragged = await settled(page);
+  assert.ok(dragged.ys[0] > 1040, `the drag started at the followed offset (${dragged.ys[0]})`);
+  assert.equal(dragged.ys[0], dragged.ys[1]);
+  assert.deepEqual(errors, []);
+});

@@ -166,6 +166,35 @@ describe('the document', () => {
     expect(Object.keys(doc)).toEqual(expect.arrayContaining(['players', 'projections', 'tiers', 'modals', 'faq', 'news']));
   });
 
+  test('a download that names the answer it holds gets 304 without a body until that answer changes', async () => {
+    const get = (endpoint: string, tag?: string) =>
+      fetch(`${server.url}/${endpoint}`, {
+        headers: { Authorization: `Bearer ${token}`, ...(tag ? { 'If-None-Match': tag } : {}) },
+      });
+    const first = await get('api/pyx/data');
+    const tag = first.headers.get('etag');
+    expect(first.status).toBe(200);
+    expect(tag).toMatch(/^"[^"]+"$/);
+
+    const held = await get('api/pyx/data', tag!);
+    expect(held.status).toBe(304);
+    expect(await held.text()).toBe('');
+    expect(held.headers.get('etag')).toBe(tag);
+    expect((await get('api/pyx/data', `W/${tag}`)).status).toBe(304);
+
+    // The public answer has a tag of its own.
+    const publicAnswer = await get('api/pyx/public_data', tag!);
+    expect(publicAnswer.status).toBe(200);
+    expect((await get('api/pyx/public_data', publicAnswer.headers.get('etag')!)).status).toBe(304);
+
+    // A change to the user's part of the document makes a new answer.
+    await callJson(server, 'POST', 'api/pyx/save_settings', { token, body: { settings: { leagueSize: 14 } } });
+    const changed = await get('api/pyx/data', tag!);
+    expect(changed.status).toBe(200);
+    expect(changed.headers.get('etag')).not.toBe(tag);
+    expect(((await changed.json()) as { user: { settings: unknown } }).user.settings).toEqual({ leagueSize: 14 });
+  });
+
   test('the public document carries the start-up keys and no user', async () => {
     const answer = await callJson(server, 'GET', 'api/pyx/public_data');
     expect(answer.body).toMatchObject({ minver_ios: expect.any(String), mode_android: 'live', registration_disabled: 0 });

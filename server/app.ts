@@ -8,6 +8,7 @@ import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
 import { allowedHostNames, registerRequestGuards } from './guards';
+import { earlyReadHash } from '../scripts/bundle/earlyRead';
 import { pageHeaders } from './pageHeaders';
 import { openDatabase } from './db';
 import { accountRoutes } from './routes/account';
@@ -140,7 +141,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
 
   registerRequestGuards(app, { hostNames: allowedHostNames(opts.listenHost, publicOrigin), publicOrigin: context.publicOrigin });
-  await app.register(helmet, pageHeaders(configScriptHash(pageConfig)));
+  await app.register(helmet, pageHeaders(configScriptHash(pageConfig), earlyReadHash()));
   registerCors(app);
   app.addHook('preValidation', async (request, reply) => {
     if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {

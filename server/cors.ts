@@ -14,9 +14,10 @@ export function registerCors(app: FastifyInstance): void {
     if (typeof origin !== 'string' || !isLocalOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     addVary(reply, 'Origin');
+    reply.header('Access-Control-Expose-Headers', 'ETag');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, If-None-Match');
       reply.header('Access-Control-Max-Age', '600');
       await reply.code(204).send();
     }

@@ -4,7 +4,7 @@
  * Only documents made from a text (downloaded, or read back with a source this build wrote) have
  * one; a document changed afterwards is a new object and has none.
  */
-const sources = new WeakMap<object, string>();
+const sources = new WeakMap<object, { fingerprint: string; tag?: string }>();
 
 /** A fingerprint of the whole text: its length and two 32-bit hashes of every character. */
 export function textFingerprint(text: string): string {
@@ -19,10 +19,16 @@ export function textFingerprint(text: string): string {
   return `${text.length}:${(a >>> 0).toString(36)}:${(b >>> 0).toString(36)}`;
 }
 
-export function noteDocumentSource(document: unknown, fingerprint: string): void {
-  if (document !== null && typeof document === 'object') sources.set(document, fingerprint);
+/** `tag`: the server's entity tag of that answer, when it gave one. */
+export function noteDocumentSource(document: unknown, fingerprint: string, tag?: string | null): void {
+  if (document !== null && typeof document === 'object') sources.set(document, tag ? { fingerprint, tag } : { fingerprint });
 }
 
 export function documentSource(document: unknown): string | undefined {
-  return document !== null && typeof document === 'object' ? sources.get(document) : undefined;
+  return document !== null && typeof document === 'object' ? sources.get(document)?.fingerprint : undefined;
+}
+
+/** The entity tag of the answer a document was made from: a download may ask whether it still holds. */
+export function documentTag(document: unknown): string | undefined {
+  return document !== null && typeof document === 'object' ? sources.get(document)?.tag : undefined;
 }

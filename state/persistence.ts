@@ -12,12 +12,14 @@ import {
   DOCUMENT_KEY_SUFFIX,
   MAX_STORED_COPY_CHARS,
   MAX_STORED_DOCUMENT_CHARS,
+  PERSIST_KEY,
+  readSourceText,
   SOURCE_SUFFIX,
   type CopyWriter,
 } from './storage/copyWriter';
 import { setAside, type DeviceStorage, type StoredTokens, type TokenStorage } from './storage/types';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY } from './storage/copyWriter';
 export const PERSISTED_SLICES = ['scoring', 'api', 'settings', 'app'] as const;
 /** Writes are batched off the dispatch path. */
 export const PERSIST_THROTTLE_MS = 100;
@@ -192,7 +194,10 @@ export async function readStoredState(
   if (result.app) result.app = countLaunch(result.app as Record<string, unknown>);
   checkOwner(result);
   if (result.api || hasTokens) result.api = restoreApiSlice(result.api, tokens, documentApart === 'checked');
-  if (documentApart === 'checked' && source) noteDocumentSource((result.api as ApiState).pyx, source);
+  if (documentApart === 'checked' && source) {
+    const { fingerprint, tag } = readSourceText(source);
+    noteDocumentSource((result.api as ApiState).pyx, fingerprint, tag);
+  }
   // The writer compares by reference with what the store will hold.
   hooks.knowDocument?.(documentApart ? ((result.api as ApiState | undefined)?.pyx ?? null) : null);
   if (Object.keys(result).length === 0) return undefined;

@@ -1,5 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { HeldStoreProvider } from '../../components/HeldStoreProvider';
 import { SettingsStack } from '../../settings/SettingsStack';
@@ -20,6 +21,12 @@ import { FAQScreen } from './FAQScreen';
 import { stackWithBackButton } from './stackWithBackButton';
 
 const Drawer = createDrawerNavigator();
+
+// The panel needs only the drawer's navigation, which stays the same object, not the state that
+// changes with every screen pushed anywhere in the app.
+const DrawerPanel = memo(function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  return <DrawerContent navigation={navigation} />;
+});
 
 const FAQStack = stackWithBackButton(FAQScreen, 'FAQStack', 'FAQ');
 const AboutStack = stackWithBackButton(DebugScreen, 'DebugStack', 'About');
@@ -51,7 +58,7 @@ export function AppDrawers({ theme }: { theme: unknown }) {
     <>
       <Drawer.Navigator
         initialRouteName="HomeDrawer"
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => <DrawerPanel navigation={props.navigation} />}
         screenOptions={{ drawerType: 'slide', headerShown: false, drawerStyle: sheet.drawer }}
       >
         <Drawer.Screen name="HomeDrawer" component={HomeFrame} options={{ drawerLabel: 'Home', title: 'Home' }} />

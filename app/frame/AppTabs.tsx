@@ -1,6 +1,6 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,28 @@ const tabs: Record<TabRoute, { label: string; icon: GlyphName; screen: Component
 const BEHIND: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ contentVisibility: 'auto', transform: [{ translateX: -100000 }] } as ViewStyle) : undefined;
 
+// The bar is handed the whole navigation state, so it and its five buttons would redraw for every
+// screen pushed in any tab. What it shows changes only with the chosen tab, the tabs themselves
+// and the insets.
+interface TabBarProps extends BottomTabBarProps {
+  /** The tab plan the options were made from. */
+  plan: string;
+}
+
+const sameBar = (a: TabBarProps, b: TabBarProps) =>
+  a.plan === b.plan &&
+  a.state.index === b.state.index &&
+  a.state.routes.length === b.state.routes.length &&
+  a.state.routes.every((route, i) => route.key === b.state.routes[i].key) &&
+  a.insets.top === b.insets.top &&
+  a.insets.right === b.insets.right &&
+  a.insets.bottom === b.insets.bottom &&
+  a.insets.left === b.insets.left;
+
+const TabBar = memo(function TabBar({ plan: _plan, ...props }: TabBarProps) {
+  return <BottomTabBar {...props} />;
+}, sameBar);
+
 function PreLaunchPlaceholder() {
   return <PlaceholderMainLaunchScreen />;
 }
@@ -56,10 +78,12 @@ export function AppTabs() {
   const pyx = useAppSelector((s) => s.api.pyx);
   if (loading) return <LoadingScreen />;
   const { preLaunch, tabs: plan } = tabPlan({ pyx });
+  const planKey = `${preLaunch}:${plan.map(({ route, placeholder }) => `${route}${placeholder ? '*' : ''}`).join(',')}`;
 
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
+      tabBar={(props) => <TabBar {...props} plan={planKey} />}
       screenOptions={{
         lazy: true,
         headerShown: false,

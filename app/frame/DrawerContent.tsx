@@ -23,7 +23,7 @@ function Item({ label, onPress, color, testID }: { label: string; onPress: () =>
 }
 
 /** The drawer's panel: greeting, resources, the podcast, dark mode and sign-out. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const sheet = useThemeStyles();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();

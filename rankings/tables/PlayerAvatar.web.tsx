@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
 import { memo, useState, type CSSProperties } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { imageUrl } from '../../api/config';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { RankingsPlayerFlag } from '../widgets/RankingsPlayerFlag';
 import type { PlayerAvatarProps } from './PlayerAvatar';
+import { domClasses } from './domStyle.web';
 import { badgeLetters } from './rankingsRows';
 
 export type { PlayerAvatarProps } from './PlayerAvatar';
@@ -23,7 +24,8 @@ const defaultAvatarUri = () => (defaultUri ??= uriOf(defaultAvatar));
 
 /**
  * The round picture of a row, as on phones. A plain picture element: the toolkit's own image
- * measures itself after every mount, and a list of them forced a layout per row.
+ * measures itself after every mount, and a list of them forced a layout per row; its holder is a
+ * plain element too.
  */
 export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags }: PlayerAvatarProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -31,7 +33,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
   const fallback = uriOf(source) ?? defaultAvatarUri();
   const shown = url && url !== failedUrl ? url : fallback;
   return (
-    <View style={styles.wrap}>
+    <div className={domClasses().view} style={wrapStyle}>
       <img
         src={shown}
         alt=""
@@ -42,7 +44,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
       {badgeLetters(flags).map((letter) => (
         <RankingsPlayerFlag key={letter} flag={letter} />
       ))}
-    </View>
+    </div>
   );
 });
 
@@ -56,6 +58,4 @@ const pictureStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const styles = StyleSheet.create({
-  wrap: { width: 36, height: 36, marginRight: 8 },
-});
+const wrapStyle: CSSProperties = { width: 36, height: 36, marginRight: 8 };

@@ -1,23 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Cell } from '../../components/DataTable';
-import { themeStyles, type ThemeName } from '../../theme';
+import { themeStyles } from '../../theme';
 import { PlayerAvatar } from './PlayerAvatar';
-import type { RowFlags } from './rankingsRows';
+import { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
 
-export const PLAYER_WEIGHT = 1.2;
-
-export interface PlayerCellProps {
-  theme: ThemeName;
-  flags: RowFlags;
-  headshot?: string | null;
-  picture?: ImageSourcePropType;
-  name: string;
-  subtitle: string;
-  /** Drawn after the subtitle on its line (the row icons). */
-  children?: ReactNode;
-}
+export { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
 
 /** The widest cell of a rankings row: avatar with marker badges, name, and the subtitle line. */
 export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, children }: PlayerCellProps) {

@@ -1,22 +1,20 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Cell } from '../../components/DataTable';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { UpDownArrow } from '../../components/UpDownArrow';
 import { formatADP } from '../engine/formatADP';
 import { getSelectedSystem, isAuctionSystemSelected } from '../../state/selectors/scoring';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
 import { palette, themeStyles } from '../../theme';
-import { CustomIcon, type GlyphName } from '../../theme/icons';
+import type { GlyphName } from '../../theme/icons';
 import type { RankingsRow } from '../engine/types';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
-import { RankingsMeter } from '../widgets/RankingsMeter';
 import { TierFlag } from '../widgets/TierFlag';
 import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
+import { MeterCell, RankCell, RowIcon, TextCell } from './rowCells';
 import { displayText, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
 import { SwipeRow, type RowTable } from './SwipeRow';
 import { sameMarkerInputs, showSwitches, type RankingsTableProps } from './tableProps';
@@ -89,30 +87,15 @@ const PositionRowView = memo(function PositionRowView({ row, index, player, flex
       testID={`rankings-row-${row.player_id}`}
       overlay={banner && row.tierChange ? <TierFlag text={`Tier ${displayText(row.tier)}`} /> : null}
     >
-      <Cell width={0.14} style={styles.rankCell}>
-        {row.trajectory ? (
-          <View style={[styles.arrow, row.trajectory < 0 ? styles.arrowDown : null]}>
-            <UpDownArrow trajectory={row.trajectory} showNeutral={false} />
-          </View>
-        ) : null}
-        <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
-          {displayText(row.rank)}
-        </Text>
-      </Cell>
+      <RankCell width={0.14} trajectory={row.trajectory ?? 0} text={displayText(row.rank)} theme={theme} />
       <PlayerCell theme={theme} flags={row.flags} headshot={row.headshot} name={displayText(row.name)} subtitle={subtitle(row, flex)}>
         {rowIconNames(player).map((name) => (
-          <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+          <RowIcon key={name} name={name} color={iconColor} theme={theme} />
         ))}
       </PlayerCell>
-      <Cell width={0.25} textStyle={sheet.tableCellCentered}>
-        {price}
-      </Cell>
-      <Cell width={0.25}>
-        <RankingsMeter value={meterValue(row.risk)} color={palette.red} theme={theme} />
-      </Cell>
-      <Cell width={0.3}>
-        <RankingsMeter value={meterValue(row.upside)} color={palette.green} theme={theme} />
-      </Cell>
+      <TextCell width={0.25} text={price} textStyle={sheet.tableCellCentered} />
+      <MeterCell width={0.25} value={meterValue(row.risk)} color={palette.red} theme={theme} />
+      <MeterCell width={0.3} value={meterValue(row.upside)} color={palette.green} theme={theme} />
     </SwipeRow>
   );
 });
@@ -217,8 +200,4 @@ export const RankingsTable = memo(RankingsTableView, sameTable);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rankCell: { justifyContent: 'center', alignItems: 'center' },
-  arrow: { position: 'absolute', left: 0, top: 4 },
-  arrowDown: { top: undefined, bottom: 4 },
-  icon: { marginLeft: 4 },
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 import type { RouteOptions } from '../context';
 import { addVary } from '../vary';
 import { gzipWithTail } from '../gzipSplice';
@@ -14,11 +15,45 @@ function acceptsGzip(request: FastifyRequest): boolean {
   });
 }
 
-function sendJson(reply: FastifyReply, request: FastifyRequest, raw: () => Buffer, gzip: () => Buffer): FastifyReply {
+const digests = new WeakMap<Buffer, Buffer>();
+
+/** A digest of a buffer the season or the user cache keeps, made once per buffer. */
+function digest(bytes: Buffer): Buffer {
+  let known = digests.get(bytes);
+  if (!known) {
+    known = createHash('sha256').update(bytes).digest();
+    digests.set(bytes, known);
+  }
+  return known;
+}
+
+/** The entity tag of an answer made of `parts` in order. */
+export function entityTag(...parts: Buffer[]): string {
+  const hash = createHash('sha256');
+  for (const part of parts) hash.update(digest(part));
+  return `"${hash.digest('base64url').slice(0, 32)}"`;
+}
+
+/** Whether If-None-Match names `tag` (weak comparison, as for GET). */
+export function tagMatches(header: string | string[] | undefined, tag: string): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const candidate = part.trim().replace(/^W\//, '');
+    return candidate === '*' || candidate === tag;
+  });
+}
+
+/**
+ * A document answer. A client that still holds the answer with this tag gets 304 without a body,
+ * so a start-up with an unchanged stored document does not download it again.
+ */
+function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw: () => Buffer, gzip: () => Buffer): FastifyReply {
   reply
     .header('Content-Type', 'application/json; charset=utf-8')
-    .header('Cache-Control', 'private, no-store');
+    .header('Cache-Control', 'private, no-store')
+    .header('ETag', tag);
   addVary(reply, 'Accept-Encoding');
+  if (tagMatches(request.headers['if-none-match'], tag)) return reply.code(304).send();
   if (acceptsGzip(request)) return reply.header('Content-Encoding', 'gzip').send(gzip());
   return reply.send(raw());
 }
@@ -33,6 +68,7 @@ export async function documentRoutes(app: FastifyInstance, { context }: RouteOpt
     return sendJson(
       reply,
       request,
+      entityTag(signedInHead.raw, tail),
       () => Buffer.concat([signedInHead.raw, tail]),
       () => gzipWithTail(signedInHead, tail),
     );
@@ -40,6 +76,6 @@ export async function documentRoutes(app: FastifyInstance, { context }: RouteOpt
 
   app.get('/api/pyx/public_data', { compress: false, schema: noInput }, async (request, reply) => {
     const { publicRaw, publicGzip } = context.season.documents();
-    return sendJson(reply, request, () => publicRaw, () => publicGzip);
+    return sendJson(reply, request, entityTag(publicRaw), () => publicRaw, () => publicGzip);
   });
 }

@@ -1,8 +1,10 @@
 import { devWarn } from '../devLog';
-import { documentSource } from '../documentSource';
+import { documentSource, documentTag } from '../documentSource';
 import { measureTiming } from '../timing';
 import type { DeviceStorage } from './types';
 
+/** The key of the stored copy. */
+export const PERSIST_KEY = 'root';
 /** The document is kept under its own key, so a marker tap does not write it again. */
 export const DOCUMENT_KEY_SUFFIX = ':document';
 /**
@@ -11,8 +13,25 @@ export const DOCUMENT_KEY_SUFFIX = ':document';
  * when it is read back.
  */
 export const CHECK_MARK_SUFFIX = ':checked';
-/** Beside a marked document: the fingerprint of the answer text it was made from (state/documentSource). */
+/**
+ * Beside a marked document: the fingerprint of the answer text it was made from (state/documentSource),
+ * then, on a line of its own, the server's tag of that answer when it gave one.
+ */
 export const SOURCE_SUFFIX = ':source';
+
+export function sourceText(fingerprint: string | undefined, tag: string | undefined): string | undefined {
+  return fingerprint && tag ? `${fingerprint}\n${tag}` : fingerprint;
+}
+
+export function readSourceText(text: string): { fingerprint: string; tag: string | null } {
+  const end = text.indexOf('\n');
+  return end < 0 ? { fingerprint: text, tag: null } : { fingerprint: text.slice(0, end), tag: text.slice(end + 1) || null };
+}
+/** The keys a restore reads, so a start-up can ask for them before the store is made. */
+export function restoreKeys(key = PERSIST_KEY): string[] {
+  const markKey = `${key}${DOCUMENT_KEY_SUFFIX}${CHECK_MARK_SUFFIX}`;
+  return [key, `${key}${DOCUMENT_KEY_SUFFIX}`, markKey, `${markKey}${SOURCE_SUFFIX}`];
+}
 /** The small copy (every stored slice but the document) is refused beyond this many characters. */
 export const MAX_STORED_COPY_CHARS = 5 * 1024 * 1024;
 /** The document grows with the season; beyond this it is not read back. */
@@ -28,7 +47,7 @@ interface Pending {
   copy?: string;
   /** Text of the document, or null to remove it. */
   document?: string | null;
-  /** Fingerprint of the answer the document was made from, when known. */
+  /** Fingerprint (and tag) of the answer the document was made from, when known. */
   source?: string;
 }
 
@@ -155,7 +174,7 @@ export function createCopyWriter(storage: DeviceStorage, options: CopyWriterOpti
         let documentChars = 0;
         if (!documentKnown || document !== writtenDocument) {
           entry.document = document === null ? null : JSON.stringify(document);
-          entry.source = documentSource(document);
+          entry.source = sourceText(documentSource(document), documentTag(document));
           documentChars = entry.document?.length ?? 0;
           writtenDocument = document;
           documentKnown = true;

@@ -2,7 +2,7 @@ import { updateSetting } from '../actions/settings';
 import { createAppStore } from '../createStore';
 import { PERSIST_KEY } from '../persistence';
 import * as documentContract from '../../contract/document';
-import { documentSource, noteDocumentSource } from '../documentSource';
+import { documentSource, documentTag, noteDocumentSource } from '../documentSource';
 import { CHECK_MARK_SUFFIX, createCopyWriter, DOCUMENT_KEY_SUFFIX, MAX_STORED_COPY_CHARS, SOURCE_SUFFIX } from './copyWriter';
 import { createFileStorage, type CopyFiles } from './fileStorage';
 import { memoryStorage, memoryTokenStorage, SET_ASIDE_SUFFIX, type DeviceStorage } from './types';
@@ -149,6 +149,23 @@ describe('a document is checked once', () => {
     const second = await launch(storage, readBy);
     expect(second.store.getState().api.pyx).toEqual(document);
     expect(documentSource(second.store.getState().api.pyx)).toBe(known);
+  });
+
+  test.each([
+    ['with a tag, by this build', '"t1"', 'build-1', '"t1"'],
+    ['without a tag, by this build', null, 'build-1', undefined],
+    ['with a tag, by another build', '"t1"', 'build-2', undefined],
+  ])('the server\'s tag of a document comes back %s', async (_case, tag, readBy, known) => {
+    const { storage } = countingStorage();
+    const first = await launch(storage, 'build-1');
+    const downloaded = { ...document };
+    noteDocumentSource(downloaded, 'text-1', tag);
+    first.store.dispatch({ type: 'PYX_SUCCESS', response: downloaded });
+    await quit(first);
+    const second = await launch(storage, readBy);
+    const restored = second.store.getState().api.pyx;
+    expect(documentTag(restored)).toBe(known);
+    expect(documentSource(restored)).toBe(readBy === 'build-1' ? 'text-1' : undefined);
   });
 
   test('a marked document whose outer form is wrong is checked in full', async () => {

@@ -1,0 +1,2 @@
+// Phones read their stored copy when the store asks for it.
+export {};

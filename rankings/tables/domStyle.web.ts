@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+/*
+ * Rows drawn as plain elements in the browser: the toolkit's views and texts resolve their styles
+ * and props on every draw, and a scrolled list redraws a row per frame. These are the same looks
+ * as plain style records and two shared classes.
+ */
+
+const sheetCss = `
+.rrv{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0}
+.rrt{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
+.rrt.rr1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.rrt.rrclip{text-overflow:clip}
+`;
+
+let injected = false;
+
+/** Class names of a plain view, a text and a one-line text; the first call adds their rules to the page. */
+export function domClasses(): { view: string; text: string; line: string; clippedLine: string } {
+  if (!injected && typeof document !== 'undefined') {
+    const style = document.createElement('style');
+    style.textContent = sheetCss;
+    document.head.appendChild(style);
+    injected = true;
+  }
+  return classes;
+}
+
+const classes = { view: 'rrv', text: 'rrt', line: 'rrt rr1', clippedLine: 'rrt rr1 rrclip' };
+
+// Numbers the toolkit reads as pixels that the page would read as plain numbers.
+const PIXEL_KEYS = new Set(['lineHeight']);
+const PAIRS: Record<string, [string, string]> = {
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+};
+
+const converted = new WeakMap<object, CSSProperties>();
+
+/** A style of the toolkit's kind as a page style (the few keys rows use). */
+export function cssOf(style: StyleProp<ViewStyle | TextStyle>): CSSProperties {
+  const key = style && typeof style === 'object' ? style : null;
+  const cached = key ? converted.get(key) : undefined;
+  if (cached) return cached;
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const css: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(flat)) {
+    if (value === undefined || value === null) continue;
+    const pair = PAIRS[name];
+    if (pair) {
+      css[pair[0]] ??= value;
+      css[pair[1]] ??= value;
+    } else if (PIXEL_KEYS.has(name) && typeof value === 'number') css[name] = `${value}px`;
+    else css[name] = value;
+  }
+  const result = css as CSSProperties;
+  if (key) converted.set(key, result);
+  return result;
+}
+
+/** Several styles merged into one page style, the later ones winning. */
+export function cssOfAll(...styles: StyleProp<ViewStyle | TextStyle>[]): CSSProperties {
+  return Object.assign({}, ...styles.map(cssOf));
+}
