@@ -74,6 +74,10 @@ async function showTab(page: Page, key: string) {
 
 async function tabSwitch(page: Page, from: string, to: string): Promise<number> {
   await showTab(page, from);
+  if (process.env.BENCH_VERBOSE) {
+    const built = await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('pyx:rankings-built-')).map((m) => m.name.slice(19)));
+    info(`built before ${from} to ${to}`, built.join(' '));
+  }
   await armStart(page);
   await page.getByTestId(`rankings-tab-${to}`).click();
   return untilPainted(page, tableDrawn(to));
@@ -232,6 +236,7 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
   }
   for (const [to, times] of Object.entries(switches)) {
     if (!times.length) continue;
+    if (process.env.BENCH_VERBOSE) info(`switches to ${to} (${mode.label})`, times.map((t) => t.toFixed(0)).join(' '));
     figures.add(`tab switch to the drawn ${to} table, median`, mode, median(times));
     figures.add(`tab switch to the drawn ${to} table, p95`, mode, percentile(times, 95));
   }
