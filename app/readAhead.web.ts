@@ -6,7 +6,7 @@ import { readAhead } from './storage/deviceStorage.web';
 import { readTokensAhead } from './storage/tokenStorage.web';
 
 const early = (window as unknown as Record<string, EarlyRead | undefined>)[EARLY_READ_GLOBAL];
-readAhead(restoreKeys(), early?.then(([state]) => state));
+readAhead(restoreKeys(), early?.then(([found, , parsedTexts]) => ({ found, parsedTexts })));
 readTokensAhead(early?.then(([, tokens]) => tokens));
 
 export {};

@@ -130,8 +130,9 @@ const SCROLL_PX_PER_S = 3000;
 
 /**
  * Scrolls at a fixed speed for `frames` frames. Returns each frame's length and, for each frame,
- * whether the painted list showed a stretch without rows (read at the start of the next frame,
- * while the layout is still clean, so looking costs no extra layout).
+ * whether the painted list showed a stretch without rows: read in the frame's callback just after
+ * the move, which is the offset and the rows that frame paints. Read at the start of the next frame
+ * instead, it would see rows a scroll handler drew since, which that frame never showed.
  */
 async function scrollFrames(page: Page, key: string, frames: number): Promise<{ deltas: number[]; blank: boolean[] }> {
   return page.evaluate(
@@ -163,12 +164,14 @@ async function scrollFrames(page: Page, key: string, frames: number): Promise<{ 
         };
         let last = 0;
         const step = (now: number) => {
-          if (last) {
-            deltas.push(now - last);
-            blank.push(showsGap());
-          }
           // A brisk flick: the list moves at a fixed speed, whatever the frame rate.
           scroller.scrollTop += last ? ((now - last) * SCROLL_PX_PER_S) / 1000 : 0;
+          if (last) {
+            deltas.push(now - last);
+            // Looked at after the move: the rows as they stand now and the new offset are what
+            // this frame paints (the list's own scroll handler answers the move in a later frame).
+            blank.push(showsGap());
+          }
           last = now;
           if (deltas.length < frames && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight) requestAnimationFrame(step);
           else resolve({ deltas, blank });

@@ -1,5 +1,5 @@
-import { createContext, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -51,9 +51,12 @@ interface Growth<T> extends Drawn {
   data: readonly T[];
 }
 
-/** A new list first draws the rows and the columns in view (with a margin), from this offset. */
-function firstDrawn<T>(data: readonly T[], x: number, viewport: number): Growth<T> {
-  return { data, from: Math.max(0, x - COLUMN_MARGIN), to: x + viewport + COLUMN_MARGIN, reach: 0, columnsNext: true };
+/**
+ * A new list first draws the rows and the columns in view (with a margin), from this offset; shown
+ * from its top, no rows past the view.
+ */
+function firstDrawn<T>(data: readonly T[], x: number, viewport: number, atTop: boolean): Growth<T> {
+  return { data, from: Math.max(0, x - COLUMN_MARGIN), to: x + viewport + COLUMN_MARGIN, reach: 0, columnsNext: true, ahead: atTop ? 0 : ROW_BLOCK };
 }
 
 export interface VerticalSplitHorizontalScrollTableProps<T> {
@@ -121,9 +124,9 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   // Until measured, the viewport is taken as the window beside the left part.
   const leftWidth = StyleSheet.flatten([styles.left, leftStyle]).width;
   const viewportWidth = viewportSize?.width ?? Math.max(0, windowWidth - (typeof leftWidth === 'number' ? leftWidth : LEFT_WIDTH));
-  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, viewportWidth));
+  const [growth, setGrowth] = useState<Growth<T>>(() => firstDrawn(data, 0, viewportWidth, true));
   const isNewList = growth.data !== data;
-  const current = isNewList ? firstDrawn(data, shownX, viewportWidth) : growth;
+  const current = isNewList ? firstDrawn(data, shownX, viewportWidth, block === 0 && translateY.value === 0) : growth;
   if (isNewList) setGrowth(current);
   const { from, to, reach } = current;
   const partWidth = rightListSize?.width ?? null;
@@ -187,6 +190,14 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const noteX = useCallback((x: number) => startTransition(() => setShownX(x)), []);
 
   const webParts = useWebParts(translateX, translateY, maxX, maxY);
+  // In the browser the parts are measured before the first paint, so it draws only the rows in view.
+  useLayoutEffect(() => {
+    if (!webParts || (rightListSize && viewportSize)) return;
+    const list = webParts.size('right');
+    const viewport = webParts.size('horizontal');
+    if (list) onRightListLayout(list);
+    if (viewport) onViewportLayout(viewport);
+  }, [onRightListLayout, onViewportLayout, rightListSize, viewportSize, webParts]);
   useAnimatedReaction(
     () => [translateX.value, translateY.value] as const,
     ([x, y]) => {
@@ -216,7 +227,8 @@ export default function VerticalSplitHorizontalScrollTable<T>({
     if (growth.data !== data || grownDrawn(growth, partWidth, viewportWidth, MAX_REACH) === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const grow = () => {
-      if (touching.value) {
+      // The rows past the view come even under a finger: a drag may start right after the paint.
+      if (touching.value && (growth.ahead ?? ROW_BLOCK) >= ROW_BLOCK) {
         timer = setTimeout(grow, TOUCH_RETRY_MS);
         return;
       }
@@ -244,7 +256,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
 
   const background = StyleSheet.flatten(themeStyles[name].tableContainer).backgroundColor;
   const inView = rightListSize ? Math.ceil(rightListSize.height / itemHeight) : null;
-  const { start, end } = drawnRows(block, inView, reach, data.length, INITIAL_ROWS);
+  const { start, end } = drawnRows(block, inView, reach, data.length, webParts ? 0 : INITIAL_ROWS, current.ahead);
 
   return (
     <GestureDetector gesture={pan}>
@@ -345,6 +357,8 @@ const IS_WEB = Platform.OS === 'web';
 interface WebParts {
   /** Straight to the elements: the browser moves composited scrollers without painting. */
   move: (x: number, y: number) => void;
+  /** A part's laid-out size as a layout event, null before it is on the page. */
+  size: (part: 'horizontal' | 'right') => LayoutChangeEvent | null;
   setHorizontal: (node: View | null) => void;
   setLeft: (node: View | null) => void;
   setRight: (node: View | null) => void;
@@ -369,6 +383,12 @@ function useWebParts(translateX: Offset, translateY: Offset, maxX: number, maxY:
         if (nodes.horizontal) nodes.horizontal.scrollLeft = x;
         if (nodes.left) nodes.left.scrollTop = y;
         if (nodes.right) nodes.right.scrollTop = y;
+      },
+      size(part) {
+        const node = nodes[part];
+        if (!node) return null;
+        const { width, height } = node.getBoundingClientRect();
+        return { nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent;
       },
       setHorizontal: (node) => {
         nodes.horizontal = node as unknown as HTMLElement | null;

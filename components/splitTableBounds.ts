@@ -50,14 +50,21 @@ export const ROW_BLOCK = 4;
 
 /**
  * The rows a part draws: from `reach` rows above the offset's block to `reach` rows below the view
- * (a block more, since the offset may lie anywhere in its block); the first `initial` while the
- * view is unmeasured (`inView` null), and never fewer.
+ * (`ahead` rows more, a block since the offset may lie anywhere in its block; none for a list shown
+ * from its top); the first `initial` while the view is unmeasured (`inView` null), and never fewer.
  */
-export function drawnRows(block: number, inView: number | null, reach: number, count: number, initial: number): { start: number; end: number } {
+export function drawnRows(
+  block: number,
+  inView: number | null,
+  reach: number,
+  count: number,
+  initial: number,
+  ahead: number = ROW_BLOCK,
+): { start: number; end: number } {
   if (inView === null) return { start: 0, end: Math.min(count, initial) };
   // A shorter new list may leave the offset past its end; its last rows are drawn then.
   const top = Math.max(0, Math.min(block * ROW_BLOCK, count - inView));
-  const end = Math.min(count, Math.max(initial, top + inView + ROW_BLOCK + reach));
+  const end = Math.min(count, Math.max(initial, top + inView + ahead + reach));
   const start = Math.min(Math.max(0, top - reach), end);
   return { start, end };
 }
@@ -69,14 +76,18 @@ export interface Drawn {
   reach: number;
   /** The next step widens the columns (else it adds rows). */
   columnsNext: boolean;
+  /** Rows drawn past the view beyond `reach` (a block when absent); a first step brings them to a block. */
+  ahead?: number;
 }
 
 /**
- * One step of drawing more after a paint, columns and rows in turn: the stretch grows by a viewport
- * on each side (to every column once it covers the part, or at once while the part is unmeasured),
- * the rows by a block on each side up to `maxReach`. Null when everything is drawn.
+ * One step of drawing more after a paint: the block of rows past the view first, then columns and
+ * rows in turn. The stretch grows by a viewport on each side (to every column once it covers the
+ * part, or at once while the part is unmeasured), the rows by a block on each side up to
+ * `maxReach`. Null when everything is drawn.
  */
 export function grownDrawn(drawn: Drawn, partWidth: number | null, viewport: number, maxReach: number): Drawn | null {
+  if ((drawn.ahead ?? ROW_BLOCK) < ROW_BLOCK) return { ...drawn, ahead: ROW_BLOCK };
   const columnsDone = drawn.from === 0 && drawn.to === Number.POSITIVE_INFINITY;
   const rowsDone = drawn.reach >= maxReach;
   if (columnsDone && rowsDone) return null;

@@ -21,13 +21,14 @@ beforeEach(() => {
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-test('fonts are preloaded and late scripts listed, in the head, once', () => {
+test('fonts and late scripts are listed for the first script to fetch, in the head, once', () => {
   expect(addLoadHints(root)).toEqual(['/assets/assets/fonts/Face.abc.ttf', '/_expo/static/js/web/late-2.js']);
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const head = html.slice(0, html.indexOf('</head>'));
-  expect(head).toContain('<link rel="preload" href="/assets/assets/fonts/Face.abc.ttf" as="font" type="font/ttf" crossorigin>');
+  expect(head).toContain('<meta name="start-fonts" content="/assets/assets/fonts/Face.abc.ttf">');
   expect(head).toContain('<meta name="late-scripts" content="/_expo/static/js/web/late-2.js">');
-  expect(head).not.toMatch(/rel="(prefetch|preload)" href="\/_expo/);
+  // The page fetches neither itself: they would share the link with the first script.
+  expect(head).not.toMatch(/rel="(prefetch|preload)"/);
   expect(head).not.toContain('index-1.js');
 
   expect(addLoadHints(root)).toEqual([]);

@@ -12,12 +12,15 @@ const HINTS_START = '<!-- load hints -->';
 
 /** The page names its late scripts here; the first script starts their download (app/lateScriptHint). */
 export const LATE_SCRIPTS_META = 'late-scripts';
+/** The page names its fonts here; the first script starts their download before the late scripts'. */
+export const FONTS_META = 'start-fonts';
 
 /**
- * Adds to the built page: a preload for each of the app's own fonts, which the first screen
- * waits for and which would otherwise only be asked for once the script has run, and the list of
- * late scripts that the page does not load at the start. They are not fetched by the page itself:
- * on a slow link they would share it with the first script and put off the first screen.
+ * Adds to the built page the list of the app's own fonts, which the first screen waits for and
+ * which would otherwise only be asked for once the script has set up, and the list of late scripts
+ * that the page does not load at the start. The page fetches neither itself: on a slow link they
+ * would share it with the first script and put off the first screen. The first script asks for the
+ * fonts as soon as it runs, so they are there by the time its set-up ends.
  */
 export function addLoadHints(root: string): string[] {
   const indexFile = path.join(root, 'index.html');
@@ -36,7 +39,7 @@ export function addLoadHints(root: string): string[] {
         .filter((href) => !html.includes(href))
     : [];
   const tags = [
-    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+    ...(fonts.length ? [`<meta name="${FONTS_META}" content="${fonts.join(' ')}">`] : []),
     ...(late.length ? [`<meta name="${LATE_SCRIPTS_META}" content="${late.join(' ')}">`] : []),
   ];
   if (!tags.length) return [];

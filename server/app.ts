@@ -8,7 +8,6 @@ import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
 import { allowedHostNames, registerRequestGuards } from './guards';
-import { earlyReadHash } from '../scripts/bundle/earlyRead';
 import { pageHeaders } from './pageHeaders';
 import { openDatabase } from './db';
 import { accountRoutes } from './routes/account';
@@ -24,7 +23,7 @@ import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerContext } from './cont
 import { Store } from './store';
 import { BODY_BOUNDS, withinBounds } from './storedValues';
 import { registerTestHooks, TestHookState } from './testHooks';
-import { configScriptHash, registerWeb } from './web';
+import { builtScriptHashes, configScriptHash, registerWeb } from './web';
 
 export type { RateLimits, RouteRateLimit, ServerContext } from './context';
 export { DEFAULT_RATE_LIMITS } from './context';
@@ -141,7 +140,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
 
   registerRequestGuards(app, { hostNames: allowedHostNames(opts.listenHost, publicOrigin), publicOrigin: context.publicOrigin });
-  await app.register(helmet, pageHeaders(configScriptHash(pageConfig), earlyReadHash()));
+  await app.register(helmet, pageHeaders(configScriptHash(pageConfig), ...(opts.webRoot ? [builtScriptHashes(opts.webRoot)] : [])));
   registerCors(app);
   app.addHook('preValidation', async (request, reply) => {
     if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {

@@ -73,6 +73,42 @@ export function configScriptHash(config: PageConfig): string {
   return `'sha256-${createHash('sha256').update(configScriptBody(config)).digest('base64')}'`;
 }
 
+/** The built page as it is on disk, read again when it changes (a rebuild while the server runs). */
+const builtPages = new Map<string, { mtimeMs: number; html: string }>();
+
+function builtPage(indexFile: string): { mtimeMs: number; html: string } | null {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(indexFile);
+  } catch {
+    return null;
+  }
+  let known = builtPages.get(indexFile);
+  if (!known || known.mtimeMs !== stat.mtimeMs) {
+    known = { mtimeMs: stat.mtimeMs, html: fs.readFileSync(indexFile, 'utf8') };
+    builtPages.set(indexFile, known);
+  }
+  return known;
+}
+
+/**
+ * The digests of the inline scripts the build put in the page (the early read of the stored copy),
+ * for the page's policy: read from the page itself, so the policy always fits the build served.
+ */
+export function builtScriptHashes(webRoot: string): () => string {
+  const indexFile = path.join(path.resolve(webRoot), 'index.html');
+  let last: { html: string; hashes: string } | null = null;
+  return () => {
+    const html = builtPage(indexFile)?.html ?? '';
+    if (last?.html !== html) {
+      const bodies = [...html.matchAll(/<script>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
+      const hashes = bodies.map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+      last = { html, hashes: hashes.join(' ') };
+    }
+    return last.hashes;
+  };
+}
+
 export function injectConfig(html: string, config: PageConfig): string {
   const tag = configScript(config);
   const at = html.search(/<script/i);
@@ -107,18 +143,12 @@ export function accepts(header: string | string[] | undefined, encoding: string)
 export async function registerWeb(app: FastifyInstance, options: WebOptions): Promise<void> {
   const root = path.resolve(options.webRoot);
   const indexFile = path.join(root, 'index.html');
-  let cached: { mtimeMs: number; html: string } | null = null;
+  let cached: { built: string; html: string } | null = null;
 
   const page = (): string | null => {
-    let stat: fs.Stats;
-    try {
-      stat = fs.statSync(indexFile);
-    } catch {
-      return null;
-    }
-    if (!cached || cached.mtimeMs !== stat.mtimeMs) {
-      cached = { mtimeMs: stat.mtimeMs, html: injectConfig(fs.readFileSync(indexFile, 'utf8'), options.pageConfig) };
-    }
+    const built = builtPage(indexFile)?.html;
+    if (built === undefined) return null;
+    if (cached?.built !== built) cached = { built, html: injectConfig(built, options.pageConfig) };
     return cached.html;
   };
 

@@ -137,7 +137,8 @@ async function readText(storage: DeviceStorage, key: string, maxChars: number): 
   }
 }
 
-function parseRecord(text: string): Record<string, unknown> | null {
+function parseRecord(text: string, parsedAhead?: unknown): Record<string, unknown> | null {
+  if (parsedAhead !== undefined) return isRecord(parsedAhead) ? parsedAhead : null;
   try {
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? parsed : null;
@@ -171,7 +172,7 @@ export async function readStoredState(
   const hasTokens = tokens.accessToken !== null || tokens.refreshToken !== null;
   // Tokens outlive a stored copy that was never written or cannot be read.
   const tokensOnly = () => (hasTokens ? ({ api: restoreApiSlice({}, tokens) } as PersistedSlices) : undefined);
-  const outer = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
+  const outer = 'text' in read && read.text !== null ? parseRecord(read.text, storage.parsedAhead?.(key, read.text)) : null;
   if ('unreadable' in read || (read.text !== null && !outer)) {
     await keepUnreadable(storage, key, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
   }
@@ -227,7 +228,8 @@ async function restoreDocument(
     optional(markKey),
     optional(`${markKey}${SOURCE_SUFFIX}`),
   ]);
-  const document = 'text' in read && read.text !== null ? parseRecord(read.text) : null;
+  const document =
+    'text' in read && read.text !== null ? parseRecord(read.text, storage.parsedAhead?.(documentKey, read.text)) : null;
   if ('unreadable' in read || (read.text !== null && !document)) {
     await keepUnreadable(storage, documentKey, 'unreadable' in read ? read.unreadable : 'not a record', hooks);
   }

@@ -13,7 +13,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { flushNow } from './flushNow';
 import { rowAt, stepTowards, type Span } from './windowSpan';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -109,17 +108,11 @@ export function WindowedList<T>({
   );
 
   const rowHeight = data.length > 0 ? getItemLayout(data, 0).length : 0;
-  // Makes the span cover `extra` pixels beyond the view, adding at most `step` rows at its leading
-  // edge beyond those the view itself lacks: the view is never left without rows.
+  // Makes the span cover `extra` pixels beyond the view, adding at most `step` rows at its leading edge.
   const cover = useCallback(
     (extra: number, step: number) => {
       const target = spanFor(extra);
-      const view = Number.isFinite(step) ? spanFor(0) : null;
-      if (!target) return;
-      setSpan((current) => {
-        const lacking = view ? Math.max(0, view.end - current.end, current.first - view.first) : 0;
-        return stepTowards(current, target, step + lacking);
-      });
+      if (target) setSpan((current) => stepTowards(current, target, step));
     },
     [spanFor],
   );
@@ -134,8 +127,7 @@ export function WindowedList<T>({
   }, [cover, rowHeight]);
 
   const handleScroll = useCallback(() => {
-    // Drawn in the frame that shows the scroll, not one later.
-    flushNow(() => cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME));
+    cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
     if (settle.current !== undefined) clearTimeout(settle.current);
     settle.current = setTimeout(grow, 200);
     if (onScroll && scroller.current) {

@@ -7,9 +7,11 @@ import { ResearchTable, type ResearchColumn } from '../../components/table/Resea
 import { shareTableIcons } from './MarketShareTable';
 import { NopeLoading } from './NopeLoading';
 import { TextCell } from './researchCells';
+import { cachedRows } from './rowCache';
 import { redZoneRows, redZoneSubtitle, redZoneTabs, type RedZoneRow, type RedZoneTabKey } from './shareRows';
 
 const keyOf = (row: RedZoneRow) => String(row.player_id);
+const tabRows = cachedRows((section: unknown, players: Parameters<typeof redZoneRows>[1], tab: string) => redZoneRows(section, players, tab as RedZoneTabKey));
 const playerOf = (row: RedZoneRow) => row.player_id;
 
 /** One red-zone tab: counts whole, shares to one decimal, new columns largest first. */
@@ -17,7 +19,7 @@ export function RedZoneTable({ tab }: { tab: RedZoneTabKey }) {
   const loading = useAppSelector((s) => s.api.pyxLoading || !s.api.pyx);
   const pyx = useAppSelector((s) => s.api.pyx);
   const spec = redZoneTabs.find((t) => t.key === tab) ?? redZoneTabs[0];
-  const rows = useMemo(() => redZoneRows(pyx?.red_zone, pyx?.players, tab), [pyx, tab]);
+  const rows = useMemo(() => tabRows(pyx?.red_zone, pyx?.players, tab), [pyx, tab]);
   const initialSort = useMemo(() => ({ sortField: spec.sort, sortDir: 'desc' as const }), [spec]);
 
   const left = useMemo<ResearchColumn<RedZoneRow>>(

@@ -8,6 +8,7 @@ import { ResearchPlayerCell } from '../../components/table/ResearchPlayerCell';
 import { ResearchTable, type ResearchColumn } from '../../components/table/ResearchTable';
 import { endWeekOf, searchRankedRows, weeklyRows, type SeasonRecord, type WeeklyRow } from './consistencyRows';
 import { consistencyIcons, FigureCell, RankTotalCell } from './researchCells';
+import { cachedRows } from './rowCache';
 
 export type WeeklySection = 'last_year_consistency' | 'year_before_consistency';
 
@@ -23,6 +24,10 @@ function numberOrNull(value: unknown): number | null {
 }
 
 const keyOf = (row: WeeklyRow) => String(row.player_id);
+const tabRows = cachedRows((list: readonly SeasonRecord[], players: Parameters<typeof weeklyRows>[1], key: string) => {
+  const [position, end] = key.split(':');
+  return weeklyRows(list, players, position, Number(end));
+});
 const playerOf = (row: WeeklyRow) => row.player_id as number;
 
 /** One position's season week by week: total and place, points per game, and a cell per week. */
@@ -32,7 +37,7 @@ export function WeeklyConsistencyTable({ dataSource, position }: { dataSource: W
   const update = useAppSelector((s) => s.settings.update);
   const list = (state.loading ? [] : state.data) as SeasonRecord[];
   const end = endWeekOf(list);
-  const rows = useMemo(() => weeklyRows(list, players, position, end), [list, players, position, end]);
+  const rows = useMemo(() => tabRows(list, players, `${position}:${end}`), [list, players, position, end]);
 
   const left = useMemo<ResearchColumn<WeeklyRow>>(
     () => ({

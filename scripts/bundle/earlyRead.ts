@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,8 +7,10 @@ import { EARLY_READ_GLOBAL, STATE_DATABASE, TOKEN_DATABASE } from '../../state/s
 /**
  * The body of the page's first inline script: it reads the stored copy and the tokens from the
  * browser's databases while the first script is still on its way, and leaves the promise of the
- * values on window for the app (app/readAhead.web.ts). Any failure leaves a rejected promise, and
- * the app then reads as usual. Plain old JavaScript: it runs unbundled.
+ * values on window for the app (app/readAhead.web.ts), with the stored copy's texts parsed, as the
+ * page has nothing else to do until the script arrives. Any failure leaves a rejected promise, and
+ * the app then reads as usual (a text that does not parse is left to the app). Plain old
+ * JavaScript: it runs unbundled.
  */
 export function earlyReadScript(): string {
   const reads = JSON.stringify([
@@ -23,13 +24,10 @@ export function earlyReadScript(): string {
     `var t=db.transaction(d[1],"readonly"),s=t.objectStore(d[1]),v={};` +
     `d[2].forEach(function(k){var r=s.get(k);r.onsuccess=function(){v[k]=r.result}});` +
     `t.oncomplete=function(){db.close();ok(v)};t.onabort=function(){db.close();no(t.error)}` +
-    `}catch(e){db.close();no(e)}}})}));p.catch(function(){});window.${EARLY_READ_GLOBAL}=p})();`
+    `}catch(e){db.close();no(e)}}})})).then(function(v){var j={};` +
+    `Object.keys(v[0]).forEach(function(k){var t=v[0][k];if(typeof t==="string")try{j[k]=[t,JSON.parse(t)]}catch(e){}});` +
+    `return[v[0],v[1],j]});p.catch(function(){});window.${EARLY_READ_GLOBAL}=p})();`
   );
-}
-
-/** The script's digest, which the page's policy names to allow it. */
-export function earlyReadHash(): string {
-  return `'sha256-${createHash('sha256').update(earlyReadScript()).digest('base64')}'`;
 }
 
 const MARK = '<!-- early read -->';

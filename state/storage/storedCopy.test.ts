@@ -168,6 +168,21 @@ describe('a document is checked once', () => {
     expect(documentSource(restored)).toBe(readBy === 'build-1' ? 'text-1' : undefined);
   });
 
+  test('a restore takes the values the storage parsed already for the very texts it reads', async () => {
+    const copy = JSON.stringify({ v: 2, api: { authed: true }, settings: { ownerId: '7' } });
+    const { storage } = countingStorage({ [PERSIST_KEY]: copy, [DOCUMENT_KEY]: JSON.stringify(document), [MARK_KEY]: 'build-1' });
+    const parsedDocument = JSON.parse(JSON.stringify(document)) as typeof document;
+    const asked: string[] = [];
+    storage.parsedAhead = (key, text) => {
+      asked.push(key);
+      return key === DOCUMENT_KEY && text === JSON.stringify(document) ? parsedDocument : undefined;
+    };
+    const app = await launch(storage, 'build-1');
+    expect(asked).toEqual([PERSIST_KEY, DOCUMENT_KEY]);
+    expect(app.store.getState().api.pyx).toBe(parsedDocument);
+    expect(app.store.getState().settings.ownerId).toBe('7');
+  });
+
   test('a marked document whose outer form is wrong is checked in full', async () => {
     const { storage } = countingStorage({
       [PERSIST_KEY]: JSON.stringify({ v: 2, api: { authed: true }, settings: { ownerId: '7' } }),

@@ -4,6 +4,11 @@ export interface DeviceStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /**
+   * The value of `text`, the text just read under `key`, when the storage parsed it already (the
+   * web page parses the stored copy while its first script loads); undefined otherwise. Once per read.
+   */
+  parsedAhead?(key: string, text: string): unknown;
+  /**
    * Moves a value that could not be read out of the way, keeping it, so the key can be written
    * again. Resolves false when that cannot be done. Without it, a readable value is copied aside.
    */
