@@ -39,19 +39,16 @@ async function push(h: Harness, label: string, open: (page: Page) => Promise<voi
   await page.context().close();
 }
 
+/** Opens the Legacy Ticket grid of the PYX+ hub and waits for the tile. */
+const legacyTicket = (tile: string) => async (page: Page) => {
+  await page.getByTestId('tab-PYX+').click();
+  await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
+  await page.getByTestId('legacy-ticket').getByTestId(tile).waitFor();
+};
+
 const SCENES: Record<string, (h: Harness) => Promise<void>> = {
-  tips: (h) =>
-    push(h, 'tips', async (page) => {
-      await page.getByTestId('tab-PYX+').click();
-      await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
-      await page.getByTestId('legacy-ticket').getByTestId('tile-DynastyTipsScreen').waitFor();
-    }, 'tile-DynastyTipsScreen', 'dynasty-tips'),
-  dynasty: (h) =>
-    push(h, 'dynasty', async (page) => {
-      await page.getByTestId('tab-PYX+').click();
-      await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
-      await page.getByTestId('legacy-ticket').getByTestId('tile-DynastyRankingsScreen').waitFor();
-    }, 'tile-DynastyRankingsScreen', 'dynasty-rankings'),
+  tips: (h) => push(h, 'tips', legacyTicket('tile-DynastyTipsScreen'), 'tile-DynastyTipsScreen', 'dynasty-tips'),
+  dynasty: (h) => push(h, 'dynasty', legacyTicket('tile-DynastyRankingsScreen'), 'tile-DynastyRankingsScreen', 'dynasty-rankings'),
   sleepers: (h) =>
     push(h, 'sleepers', async (page) => {
       await page.getByTestId('tab-Analysis').click();
