@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { updateSetting } from '../../state/actions/settings';
-import { flushDeferred, holdDeferred } from '../../state/deferred';
+import { flushDeferred, holdDeferred, runBeforeLeaving } from '../../state/deferred';
 import { renderTable, startSwipe } from '../testing/ConnectedTable';
 import { fixtureStore } from '../testing/tableFixture';
 import { RankingsTable } from './RankingsTable';
@@ -159,5 +159,32 @@ describe('marking from the swipe menu', () => {
       holdDeferred(false);
     }
   });
-});
 
+  test('a press still waiting for the store reaches it when the app is left', async () => {
+    const store = await fixtureStore();
+    renderTable(store, RankingsTable, 'RB');
+    holdDeferred(true);
+    try {
+      await startSwipe('rankings-row-2');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-d-2'));
+      });
+      expect(store.getState().settings.playerFlags).toEqual({});
+      await act(async () => {
+        runBeforeLeaving();
+      });
+      expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } });
+      // The row takes presses as before once the store has the first; Undraft clears it.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-d-2'));
+      });
+      await act(async () => {
+        flushDeferred();
+      });
+      expect(store.getState().settings.playerFlags).toEqual({});
+    } finally {
+      flushDeferred();
+      holdDeferred(false);
+    }
+  });
+});

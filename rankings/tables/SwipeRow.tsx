@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } 
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../components/DataTable';
-import { runAfterInteractions } from '../../state/deferred';
+import { runAfterInteractionsOrLeaving } from '../../state/deferred';
 import type { PlayerMarkers } from '../../state/types/document';
 import { baseStyles, themeStyles, type ThemeName } from '../../theme';
 import { markerButtons } from '../widgets/markerButtons';
@@ -248,7 +248,7 @@ export const SwipeRow = memo(function SwipeRow(props: SwipeRowProps) {
       }
       const mine = { id, changes, pressed: next };
       waiting.current = mine;
-      runAfterInteractions(() => {
+      runAfterInteractionsOrLeaving(() => {
         if (waiting.current === mine) waiting.current = null;
         updateFlags(mine.id, mine.changes);
         setPressed((current) => (current === mine.pressed ? null : current));
