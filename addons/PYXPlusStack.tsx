@@ -73,7 +73,8 @@ export function PYXPlusStack() {
         name="DynastyRankingsScreen"
         component={DynastyRankingsScreen}
         options={({ navigation }: StackScreenProps<ParamListBase>) => ({
-          title: 'Dynasty Rankings',
+          // The screen's own title; it sets it itself when the Rankings tab shows it.
+          title: 'Dynasty',
           headerRight: () => <DynastyHeaderButtons showHideAndReset navigation={navigation} />,
         })}
       />
@@ -81,7 +82,7 @@ export function PYXPlusStack() {
         name="RookieRankingsScreen"
         component={RookieRankingsScreen}
         options={({ navigation }: StackScreenProps<ParamListBase>) => ({
-          title: 'Rookie Rankings',
+          title: 'Rookie',
           headerRight: () => <DynastyHeaderButtons showHideAndReset={rookieFlag} navigation={navigation} />,
         })}
       />

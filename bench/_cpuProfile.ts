@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../e2e/harness';
 import { cdpSession } from './_chromium';
+import { countRenders, installRenderCounter } from './_renders';
 
 export interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }
 export interface Profile { nodes: Node[]; samples: number[]; timeDeltas: number[]; startTime: number }
@@ -83,6 +84,7 @@ export async function traced(page: Page, body: () => Promise<void>): Promise<voi
 
 export async function profiled(page: Page, label: string, body: () => Promise<void>): Promise<void> {
   if (process.env.TRACE) return traced(page, body);
+  if (process.env.RENDERS) return countRenders(page, label, body);
   const cdp = await cdpSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.PROFILE_INTERVAL || 1000) });
@@ -104,6 +106,15 @@ export function runScenes(scenes: Record<string, (h: Harness) => Promise<void>>)
   const main = async () => {
     const wanted = process.argv.slice(2);
     const h = await startHarness();
+    // RENDERS=1: every page counts the components React draws; `profiled` prints them.
+    if (process.env.RENDERS) {
+      const newPhone = h.newPhone.bind(h);
+      h.newPhone = async () => {
+        const phone = await newPhone();
+        await installRenderCounter(phone.page);
+        return phone;
+      };
+    }
     try {
       await h.hook('document', { modals: [] });
       for (const name of wanted.length ? wanted : Object.keys(scenes)) {

@@ -1,14 +1,13 @@
-// CPU profile (or, with TRACE=1, a main-thread timeline) of a stack push under 4x CPU throttling:
-// the Dynasty Tips tile on the PYX+ stack and the Sleepers tile on the Analysis stack. Run with
-// E2E_WEB_ROOT pointing at an unminified build for readable names:
-//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileStack.ts tips sleepers
+// CPU profile (or, with TRACE=1, a main-thread timeline; with RENDERS=1, the components drawn per
+// commit) of a stack push under 4x CPU throttling, or with BACK=1 of the back press after it: the
+// Dynasty Tips and Dynasty Rankings tiles on the PYX+ stack and the Sleepers tile on the Analysis
+// stack. Run with E2E_WEB_ROOT pointing at an unminified build for readable names:
+//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileStack.ts tips sleepers dynasty
 import type { Page } from 'playwright-core';
 
 import type { Harness } from '../e2e/harness';
 import { applyMode, signInNewAccount, THROTTLED } from './_chromium';
-
 import { profiled, runScenes } from './_cpuProfile';
-import { countRenders, installRenderCounter } from './_renders';
 
 
 const onScreen = (testId: string) =>
@@ -16,13 +15,12 @@ const onScreen = (testId: string) =>
 
 async function push(h: Harness, label: string, open: (page: Page) => Promise<void>, tile: string, screen: string): Promise<void> {
   const { page } = await h.newPhone();
-  if (process.env.RENDERS) await installRenderCounter(page);
   await signInNewAccount(page, h.baseUrl);
   await applyMode(page, THROTTLED);
   await open(page);
   // BACK=1 records the back press instead of the push.
   const backs = !!process.env.BACK;
-  const record = (process.env.RENDERS ? countRenders : profiled).bind(null, page, `${label}${backs ? ' back' : ''}`);
+  const record = (body: () => Promise<void>) => profiled(page, `${label}${backs ? ' back' : ''}`, body);
   for (let run = 0; run < 3; run += 1) {
     await page.waitForTimeout(800);
     const pushed = async () => {
@@ -41,13 +39,16 @@ async function push(h: Harness, label: string, open: (page: Page) => Promise<voi
   await page.context().close();
 }
 
+/** Opens the Legacy Ticket grid of the PYX+ hub and waits for the tile. */
+const legacyTicket = (tile: string) => async (page: Page) => {
+  await page.getByTestId('tab-PYX+').click();
+  await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
+  await page.getByTestId('legacy-ticket').getByTestId(tile).waitFor();
+};
+
 const SCENES: Record<string, (h: Harness) => Promise<void>> = {
-  tips: (h) =>
-    push(h, 'tips', async (page) => {
-      await page.getByTestId('tab-PYX+').click();
-      await page.getByRole('tab', { name: 'Legacy Ticket' }).click();
-      await page.getByTestId('legacy-ticket').getByTestId('tile-DynastyTipsScreen').waitFor();
-    }, 'tile-DynastyTipsScreen', 'dynasty-tips'),
+  tips: (h) => push(h, 'tips', legacyTicket('tile-DynastyTipsScreen'), 'tile-DynastyTipsScreen', 'dynasty-tips'),
+  dynasty: (h) => push(h, 'dynasty', legacyTicket('tile-DynastyRankingsScreen'), 'tile-DynastyRankingsScreen', 'dynasty-rankings'),
   sleepers: (h) =>
     push(h, 'sleepers', async (page) => {
       await page.getByTestId('tab-Analysis').click();

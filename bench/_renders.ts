@@ -28,10 +28,14 @@ const HOOK = `(() => {
     for (let a = f.return; a; a = a.return) { const n = nameOf(a.type); if (n && LAND.test(n) && !/^(MaybeScreen|NativeScreen|Screen)$/.test(n)) return n; }
     return '(top)';
   };
-  counts.by = counts.by || new Map();
+  counts.by = counts.by || new Map(); counts.self = counts.self || new Map();
   const walk = (fiber) => {
     for (let c = fiber.child; c; c = c.sibling) {
-      if (c.alternate && (c.flags & 1) && nameOf(c.type)) bump(counts.by, landmark(c));
+      if (c.alternate && (c.flags & 1) && nameOf(c.type)) {
+        bump(counts.by, landmark(c));
+        // Drawn with the same props: its own state or a context it reads changed.
+        if (c.memoizedProps === c.alternate.memoizedProps) bump(counts.self, nameOf(c.type) + '<' + landmark(c));
+      }
       if (!c.alternate) {
         const n = nameOf(c.type);
         if (n) bump(counts.mounted, n);
@@ -56,7 +60,7 @@ const HOOK = `(() => {
     onCommitFiberRoot(_id, root) {
       if (!window.__renderCounting) return;
       counts.commits += 1;
-      const before = new Map(counts.rendered), mountedBefore = new Map(counts.mounted), byBefore = new Map(counts.by || []);
+      const selfBefore = new Map(counts.self || []); const before = new Map(counts.rendered), mountedBefore = new Map(counts.mounted), byBefore = new Map(counts.by || []);
       walk(root.current);
       const diff = (now, then) => [...now].map(([k, n]) => [k, n - (then.get(k) || 0)]).filter(([, n]) => n > 0).sort((a, b) => b[1] - a[1]);
       const r = diff(counts.rendered, before), m = diff(counts.mounted, mountedBefore);
@@ -64,6 +68,7 @@ const HOOK = `(() => {
       const named = (rows) => rows.filter(([k]) => /^[A-Z]/.test(k) && !/^(View|Text|Pressable|Image|LocaleProvider|Icon|ScrollView)$/.test(k)).slice(0, 25).map(([k, n]) => k + (n > 1 ? ' ' + n : '')).join(', ');
       const b = diff(counts.by, byBefore);
       counts.log.push('    under: ' + b.map(([k, n]) => k + ' ' + n).join(', '));
+      counts.log.push('    own update: ' + diff(counts.self, selfBefore).slice(0, 12).map(([k, n]) => k + (n > 1 ? ' ' + n : '')).join(', '));
       counts.log.push('+' + Math.round(performance.now() - counts.t0) + ' ms: ' + total(r) + ' renders [' + named(r) + '] ' + total(m) + ' mounts [' + named(m) + ']');
     },
   };
@@ -71,7 +76,7 @@ const HOOK = `(() => {
 
 const START = `(() => {
   const c = window.__renderCounts;
-  c.rendered.clear(); c.mounted.clear(); c.by = new Map(); c.commits = 0; c.log = []; c.t0 = performance.now();
+  c.rendered.clear(); c.mounted.clear(); c.by = new Map(); c.self = new Map(); c.commits = 0; c.log = []; c.t0 = performance.now();
   window.__renderCounting = true;
 })()`;
 

@@ -64,7 +64,10 @@ export function benchSections(): Record<string, unknown> {
  */
 export async function routeSections(page: Page, sections: Record<string, unknown>): Promise<void> {
   await page.route('**/api/pyx/data*', async (route) => {
-    const response = await route.fetch();
+    // Asked for whole: an unchanged copy would come back empty, with nothing to lay the sections on.
+    const headers = { ...route.request().headers() };
+    delete headers['if-none-match'];
+    const response = await route.fetch({ headers });
     const served = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: { ...served, ...sections } });
   });

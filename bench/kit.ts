@@ -170,7 +170,8 @@ export function buildKitPage(): string {
   const plain = process.env.KIT_NO_MINIFY === '1';
   const project = path.join(tmpdir(), plain ? 'pyx-kit-page-plain' : 'pyx-kit-page');
   const site = path.join(project, 'dist');
-  const sources = ['components', 'theme', 'assets/fonts', 'assets/images', 'api/config.ts'];
+  // The kit's cells draw plain elements in the browser with the rankings rows' style helpers.
+  const sources = ['components', 'theme', 'assets/fonts', 'assets/images', 'api/config.ts', 'rankings/tables/domStyle.web.ts'];
   const newest = Math.max(...sources.map((source) => newestMtime(path.join(ROOT, source))), newestMtime(__filename));
   if (existsSync(path.join(site, 'index.html')) && statSync(path.join(site, 'index.html')).mtimeMs > newest) return site;
 

@@ -3,7 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, createAccount, startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { generateDocument } from '../server/fixture/document';
-import { applyMode, benchModes, ModeFigures, type BenchMode } from './_chromium';
+import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, type BenchMode } from './_chromium';
 import { info, median, percentile } from './_stats';
 
 // The Rankings tab in Chromium through the web build, with an 800-player document: tab switch to
@@ -74,6 +74,10 @@ async function showTab(page: Page, key: string) {
 
 async function tabSwitch(page: Page, from: string, to: string): Promise<number> {
   await showTab(page, from);
+  if (process.env.BENCH_VERBOSE) {
+    const built = await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('pyx:rankings-built-')).map((m) => m.name.slice(19)));
+    info(`built before ${from} to ${to}`, built.join(' '));
+  }
   await armStart(page);
   await page.getByTestId(`rankings-tab-${to}`).click();
   return untilPainted(page, tableDrawn(to));
@@ -110,13 +114,15 @@ async function draftPress(page: Page, playerId: string, dimmed: boolean): Promis
     w.benchObserver = new PerformanceObserver((list) => w.benchEvents.push(...(list.getEntries() as PerformanceEventTiming[])));
     w.benchObserver.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   });
-  await armStart(page);
-  await inRB(page).getByTestId(`marker-d-${playerId}`).click();
   const want = dimmed ? '0.2' : '1';
-  const direct = await untilPainted(
+  // Looked at on every frame from the press on: a look begun once the click has returned waits
+  // for the page to answer the driver, which work left for after the frame delays.
+  await armPaintClock(
     page,
-    `getComputedStyle(document.querySelector('[data-testid="rankings-table-RB"] [data-testid="rankings-row-${playerId}"]')).opacity === '${want}'`,
+    `() => getComputedStyle(document.querySelector('[data-testid="rankings-table-RB"] [data-testid="rankings-row-${playerId}"]')).opacity === '${want}'`,
   );
+  await inRB(page).getByTestId(`marker-d-${playerId}`).click();
+  const direct = await paintElapsed(page);
   await page.waitForTimeout(100);
   const inp = await page.evaluate(() => {
     const w = window as unknown as { benchEvents: PerformanceEventTiming[] };
@@ -230,6 +236,7 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
   }
   for (const [to, times] of Object.entries(switches)) {
     if (!times.length) continue;
+    if (process.env.BENCH_VERBOSE) info(`switches to ${to} (${mode.label})`, times.map((t) => t.toFixed(0)).join(' '));
     figures.add(`tab switch to the drawn ${to} table, median`, mode, median(times));
     figures.add(`tab switch to the drawn ${to} table, p95`, mode, percentile(times, 95));
   }
@@ -242,6 +249,8 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
 
 async function draftPresses(page: Page, mode: BenchMode, figures: ModeFigures) {
   await showTab(page, 'RB');
+  // The table may be drawn while the tab pager still slides it in: a swipe begun then misses the row.
+  await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="rankings-table-RB"]')?.getBoundingClientRect().left ?? 1) < 1);
   const firstId = String(
     await page.getByTestId('rankings-table-RB').locator('[data-testid^="rankings-row-"]').first().getAttribute('data-testid'),
   ).replace('rankings-row-', '');

@@ -3,14 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { baseStyles } from '../theme/baseStyles';
 import { themeName, themeStyles } from '../theme/themeStyles';
-import { consistencyContent, type ConsistencyBand, type ConsistencyInput } from './consistencyBand';
+import { consistencyContent, type ConsistencyBand } from './consistencyBand';
+import type { ConsistencyCellProps } from './consistencyCellProps';
 import { Cell } from './DataTable';
 
-export interface ConsistencyCellProps extends ConsistencyInput {
-  theme?: 'dark' | 'light';
-  /** Accepted from callers; the cell keeps its fixed size. */
-  width?: number;
-}
+export type { ConsistencyCellProps } from './consistencyCellProps';
 
 const bandStyles: Record<ConsistencyBand, { cell: object; text: object }> = {
   1: { cell: baseStyles.vgoodCell, text: baseStyles.vgoodCellText },

@@ -1,11 +1,13 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RowLimitContext } from './tables/rowLimit';
 
 export interface KeptSceneProps {
   /** True while another tab is shown. */
   hidden: boolean;
-  /** Called once the scene's first drawing has been committed. */
-  onBuilt: () => void;
+  /** While the scene is built ahead of its first visit: the most rows its table draws so far. */
+  rowLimit?: number;
   children: ReactNode;
 }
 
@@ -18,26 +20,24 @@ const Held = memo(
 );
 
 /**
- * A tab scene that stays built once drawn. While hidden it is not redrawn for new store values,
- * so a marker pressed in the shown table costs nothing in the others; shown again, it catches up
- * with what changed in one pass, its rows already standing.
+ * A tab scene that stays built once drawn, laid over the others. While hidden it is not redrawn
+ * for new store values, so a marker pressed in the shown table costs nothing in the others; shown
+ * again, it catches up with what changed in one pass, its rows already standing.
  */
-export function KeptScene({ hidden, onBuilt, children }: KeptSceneProps) {
-  useEffect(() => {
-    onBuilt();
-    // Reported once, for the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function KeptScene({ hidden, rowLimit, children }: KeptSceneProps) {
   return (
-    <View style={[styles.fill, hidden ? styles.skipped : null]}>
-      <Held hidden={hidden}>{children}</Held>
+    <View style={[StyleSheet.absoluteFill, hidden ? styles.skipped : null]} aria-hidden={hidden} pointerEvents={hidden ? 'none' : 'auto'}>
+      {/* Outside the held part: a raised limit reaches the rows while the rest stays as drawn. */}
+      <RowLimitContext.Provider value={rowLimit}>
+        <Held hidden={hidden}>{children}</Held>
+      </RowLimitContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // The browser keeps a hidden scene's layout but leaves it out of every frame's painting and
-  // hit testing; shown again, it is drawn from the layout it kept.
-  skipped: Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : {},
+  // hit testing; shown again, it is drawn from the layout it kept. Elsewhere it is taken out of
+  // the layout.
+  skipped: Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' },
 });

@@ -1,21 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { canWaitForIdle, whenIdle } from '../components/idleWork';
 import { LoadingScreen } from '../components/LoadingScreen';
+import { TabStrip } from '../components/TabStrip';
 import { updateFlags as updateFlagsAction } from '../state/actions/markers';
 import type { PlayerMarkers } from '../state/types/document';
-import { baseStyles, palette, themeName, themeStyles, type ThemeName } from '../theme';
-import type { RankingsTab } from './rankingsTabs';
-import { isLiveTab } from './rankingsTabs';
+import { markTiming } from '../state/timing';
+import { baseStyles, palette, themeName, themeStyles } from '../theme';
+import { chooseTab, nextBuildStep, type BuiltTabs, type RankingsTab } from './rankingsTabs';
 import { KeptScene } from './KeptScene';
 import { DefenseRankingsTable } from './tables/DefenseRankingsTable';
 import { KickerRankingsTable } from './tables/KickerRankingsTable';
 import { RankingsTable } from './tables/RankingsTable';
+import { ROW_HEIGHT } from './tables/SwipeRow';
 import type { RankingsTableProps } from './tables/tableProps';
 import { Top200RankingsTable } from './tables/Top200RankingsTable';
+
+/** Rows a table built ahead draws per idle moment: a few, so the moment stays short on a slow phone. */
+const AHEAD_ROWS_PER_STEP = 2;
 
 /** The redraft and auction screens: position tabs over the rankings tables. */
 export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly RankingsTab[]; navigation?: unknown }) {
@@ -28,32 +33,40 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   const settings = useAppSelector((state) => state.settings);
   const playerFlags = useAppSelector((state) => state.playerFlags);
   const theme = themeName(app.theme);
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // Neighbours of a newly chosen tab are built only after the frame that follows the chosen
-  // table's first paint, and as a transition, so the next tap on the bar interrupts building them.
-  const [settledIndex, setSettledIndex] = useState(0);
-  useEffect(() => {
-    if (settledIndex === index) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let nextFrame: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      nextFrame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setSettledIndex(index)), 0);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [index, settledIndex]);
+  // Tabs whose table stands (frozen while hidden). The chosen tab's is built with the press; the
+  // others are built ahead of their first visit once the shown one is drawn, a few rows per idle
+  // moment, so that a press never waits long behind that work and none of it is thrown away.
+  const [built, setBuilt] = useState<BuiltTabs>(() => new Map([[0, null]]));
+  const ready = !!rankings.rankings && !api.pyxLoading;
+  // A table built ahead draws the rows that fill the scene area (measured once), or the window.
+  const { height: windowHeight } = useWindowDimensions();
+  const [sceneHeight, setSceneHeight] = useState<number | null>(null);
+  const onScenesLayout = useCallback((event: LayoutChangeEvent) => setSceneHeight(event.nativeEvent.layout.height), []);
+  const fullRows = Math.max(1, Math.ceil((sceneHeight ?? windowHeight) / ROW_HEIGHT));
 
-  // Tabs whose table has been drawn once; they stay built (frozen while hidden).
-  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
-  const markBuilt = useCallback((key: string) => {
-    setBuilt((current) => (current.has(key) ? current : new Set(current).add(key)));
-  }, []);
+  const select = useCallback(
+    (next: number) => {
+      setIndex(next);
+      setBuilt((current) => chooseTab(tabs, current, next));
+    },
+    [tabs],
+  );
+
+  useEffect(() => {
+    if (!ready || !canWaitForIdle() || nextBuildStep(tabs, index, built, fullRows, AHEAD_ROWS_PER_STEP) === null) return;
+    return whenIdle(() => setBuilt((current) => nextBuildStep(tabs, index, current, fullRows, AHEAD_ROWS_PER_STEP) ?? current));
+  }, [ready, tabs, index, built, fullRows]);
+
+  // Benchmarks read when each table came to stand.
+  const marked = useRef(new Set<number>());
+  useEffect(() => {
+    for (const at of built.keys()) {
+      if (marked.current.has(at)) continue;
+      marked.current.add(at);
+      markTiming(`pyx:rankings-built-${tabs[at]?.key}`);
+    }
+  }, [built, tabs]);
 
   useEffect(() => {
     stackNavigation.setOptions({ title: 'Rankings' });
@@ -66,7 +79,7 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
     [dispatch],
   );
 
-  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `rankings-tab-${tab.key}` })), [tabs]);
+  const strip = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title, testID: `rankings-tab-${tab.key}` })), [tabs]);
   const sheet = themeStyles[theme];
 
   if (!rankings.rankings) {
@@ -92,17 +105,6 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
     navigation,
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string; title: string } }) => {
-    const at = tabs.findIndex((tab) => tab.key === route.key);
-    const tab = tabs[at];
-    if (!tab || !(isLiveTab(at, index, settledIndex) || built.has(tab.key))) return <LoadingScreen theme={theme} />;
-    return (
-      <KeptScene hidden={at !== index} onBuilt={() => markBuilt(tab.key)}>
-        {sceneTable(tab)}
-      </KeptScene>
-    );
-  };
-
   const sceneTable = (tab: RankingsTab) => {
     const tabRoute = { key: tab.key, title: tab.title };
     switch (tab.kind) {
@@ -119,56 +121,36 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
 
   return (
     <View style={sheet.secondaryTabWrapper} testID="rankings-tabs">
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        swipeEnabled={false}
-        lazy
-        renderLazyPlaceholder={() => <LoadingScreen theme={theme} />}
-        renderTabBar={(props) => <RankingsTabBar {...props} theme={theme} routes={routes} />}
+      <TabStrip
+        tabs={strip}
+        index={index}
+        onSelect={select}
+        style={[baseStyles.secondaryTabBar, sheet.secondaryTabBar]}
+        tabStyle={tabStyle[theme]}
+        labelStyle={baseStyles.secondaryTabLabel}
+        indicatorStyle={baseStyles.secondaryTabIndicator}
+        activeColor={palette.green}
+        inactiveColor={palette.white}
       />
+      <View style={styles.scenes} onLayout={onScenesLayout}>
+        {tabs.map((tab, at) =>
+          built.has(at) ? (
+            <KeptScene key={tab.key} hidden={at !== index} rowLimit={built.get(at) ?? undefined}>
+              {sceneTable(tab)}
+            </KeptScene>
+          ) : null,
+        )}
+      </View>
     </View>
   );
 }
 
-type TabRoute = { key: string; title: string; testID: string };
-type TabBarProps = Parameters<typeof TabBar<TabRoute>>[0];
-
-/**
- * The tab bar draws again only when the chosen tab, the tabs or the look change: a marker pressed
- * in a table redraws the screen, and the bar's every tab with it, otherwise.
- */
-const RankingsTabBar = memo(
-  function RankingsTabBar({ theme, routes, ...props }: TabBarProps & { theme: ThemeName; routes: readonly TabRoute[] }) {
-    const sheet = themeStyles[theme];
-    return (
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={[baseStyles.secondaryTabBar, sheet.secondaryTabBar]}
-        tabStyle={[baseStyles.secondaryTabTab, sheet.secondaryTabTab]}
-        indicatorStyle={baseStyles.secondaryTabIndicator}
-        activeColor={palette.green}
-        inactiveColor={palette.white}
-        options={Object.fromEntries(
-          routes.map((route) => [route.key, { labelStyle: baseStyles.secondaryTabLabel, testID: route.testID }]),
-        )}
-      />
-    );
-  },
-  (a, b) =>
-    a.theme === b.theme &&
-    a.routes === b.routes &&
-    a.navigationState.index === b.navigationState.index &&
-    a.navigationState.routes === b.navigationState.routes &&
-    a.layout.width === b.layout.width &&
-    a.layout.height === b.layout.height &&
-    a.position === b.position &&
-    a.jumpTo === b.jumpTo,
-);
+const tabStyle = {
+  dark: [baseStyles.secondaryTabTab, themeStyles.dark.secondaryTabTab],
+  light: [baseStyles.secondaryTabTab, themeStyles.light.secondaryTabTab],
+};
 
 const styles = StyleSheet.create({
   failure: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  scenes: { flex: 1 },
 });

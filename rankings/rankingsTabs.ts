@@ -24,10 +24,76 @@ export const redraftTabs: readonly RankingsTab[] = [
 /** Auction drafts have no overall lists. */
 export const auctionTabs: readonly RankingsTab[] = positionTabs;
 
+/** The positions whose players a tab's table lists. */
+export function tabPositions(tab: RankingsTab): readonly string[] {
+  switch (tab.kind) {
+    case 'position':
+      return tab.key === 'FLEX' ? ['RB', 'WR', 'TE'] : [tab.key];
+    case 'defense':
+      return ['DST'];
+    case 'kicker':
+      return ['K'];
+    case 'overall':
+      return ['QB', 'RB', 'WR', 'TE'];
+  }
+}
+
+function sharePlayers(a: RankingsTab, b: RankingsTab): boolean {
+  const theirs = tabPositions(b);
+  return tabPositions(a).some((position) => theirs.includes(position));
+}
+
 /**
- * Only the selected tab and its neighbours hold live tables. A switch first draws the chosen table
- * alone beside the tables already standing; one frame later the set moves to the new neighbours.
+ * The tab whose table is built next, ahead of its first visit, while `shown` is on screen; null
+ * when none is left: the nearest first. A table that lists some of the shown table's players
+ * waits until it is visited, so that a player's row stands twice in the page only when the user
+ * has opened both tables.
  */
-export function isLiveTab(index: number, selected: number, settled: number = selected): boolean {
-  return index === selected || Math.abs(index - settled) <= 1;
+export function nextTabToBuild(tabs: readonly RankingsTab[], shown: number, built: ReadonlySet<number>): number | null {
+  const here = tabs[shown];
+  let best: number | null = null;
+  tabs.forEach((tab, at) => {
+    if (built.has(at) || at === shown || (here && sharePlayers(tab, here))) return;
+    if (best === null || Math.abs(at - shown) < Math.abs(best - shown)) best = at;
+  });
+  return best;
+}
+
+/**
+ * Tabs whose table stands, each with the most rows it draws while it is built ahead of its first
+ * visit; null for a tab that has been shown, whose table draws all its rows.
+ */
+export type BuiltTabs = ReadonlyMap<number, number | null>;
+
+/**
+ * One step of building ahead: a table under way gets `step` more rows, up to `fullRows`;
+ * otherwise the next tab to build starts with `step` rows. Null when every table stands in full.
+ */
+export function nextBuildStep(
+  tabs: readonly RankingsTab[],
+  shown: number,
+  built: BuiltTabs,
+  fullRows: number,
+  step: number,
+): BuiltTabs | null {
+  for (const [at, limit] of built) {
+    if (limit !== null && limit < fullRows) return new Map(built).set(at, Math.min(fullRows, limit + step));
+  }
+  const next = nextTabToBuild(tabs, shown, new Set(built.keys()));
+  return next === null ? null : new Map(built).set(next, Math.min(fullRows, step));
+}
+
+/**
+ * The tables that stand once `chosen` is shown: its own, drawn in full, and the ones built before,
+ * except those built ahead and never shown that list some of its players (see `nextTabToBuild`).
+ */
+export function chooseTab(tabs: readonly RankingsTab[], built: BuiltTabs, chosen: number): BuiltTabs {
+  const here = tabs[chosen];
+  const next = new Map<number, number | null>();
+  for (const [at, limit] of built) {
+    if (at !== chosen && limit !== null && here && sharePlayers(tabs[at] ?? here, here)) continue;
+    next.set(at, limit);
+  }
+  next.set(chosen, null);
+  return next;
 }

@@ -24,6 +24,29 @@ export function runAfterInteractions(task: () => void): void {
   scheduler(task);
 }
 
+const beforeLeaving = new Set<() => void>();
+
+/**
+ * Deferred work that holds the user's own edits: it runs after interactions as usual, or at once
+ * when the app is left before that (see `runBeforeLeaving`), so an edit is never lost to a close.
+ */
+export function runAfterInteractionsOrLeaving(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    beforeLeaving.delete(once);
+    task();
+  };
+  beforeLeaving.add(once);
+  runAfterInteractions(once);
+}
+
+/** Runs the deferred edits still waiting; called as the app is hidden or left. */
+export function runBeforeLeaving(): void {
+  for (const task of [...beforeLeaving]) task();
+}
+
 /** Tests: hold deferred work until `flushDeferred` runs it, in the order it was deferred. */
 export function holdDeferred(hold = true): void {
   manual = hold;

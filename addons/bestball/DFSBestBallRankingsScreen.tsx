@@ -118,7 +118,7 @@ export function DFSBestBallRankingsTable({ tab, list }: { tab: BestBallTab; list
 
 /** Best-ball rankings of Tavik and Mirel: "TOP 300" and the four positions. */
 export function DFSBestBallRankingsScreen() {
-  useHeaderTitle('Best Ball Rankings');
+  useHeaderTitle('Best Ball Rankings', 'DFSBestBallRankingsScreen');
   const section = useSection('dfs_best_ball_rankings');
   // A document without the list shows the tabs over empty tables, not an endless loading view.
   if (section.loading) return <LoadingScreen />;

@@ -65,7 +65,7 @@ function DynastyTabTable({ tab, shown, onRowPressIn }: TabTableProps) {
  * once rookies carry NFL ids, rookies and veterans. The tab list is fixed when the screen is made.
  */
 export function DynastyRankingsScreen(_props: { navigation?: unknown }) {
-  useHeaderTitle('Dynasty');
+  useHeaderTitle('Dynasty', 'DynastyRankingsScreen');
   const store = useStore<RootState>();
   const loading = useAppSelector((state) => state.api.pyxLoading);
   const theme = useAppSelector((state) => themeName(state.app.theme));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -75,7 +75,7 @@ describe('dynasty rankings table', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('marker-d-2'));
     });
-    expect(spy).toHaveBeenCalledWith(2, { d: true });
+    await waitFor(() => expect(spy).toHaveBeenCalledWith(2, { d: true }));
     expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } });
     expect([screen.getByTestId('dynasty-row-2').props.style].flat(3)).toContainEqual({ opacity: 0.2 });
     await act(async () => {

@@ -18,7 +18,7 @@ import { dynastyListOf, predraftListOf, ROOKIE_TABS, type RookieTab } from './ro
  * screen is created, so a new document never swaps the tables under the user.
  */
 export function RookieRankingsScreen(_props: { navigation?: unknown }) {
-  useHeaderTitle('Rookie');
+  useHeaderTitle('Rookie', 'RookieRankingsScreen');
   const api = useAppSelector((state) => state.api);
   const settings = useAppSelector((state) => state.settings);
   const scoring = useAppSelector((state) => state.scoring);

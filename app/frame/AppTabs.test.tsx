@@ -76,4 +76,14 @@ describe('AppTabs', () => {
     expect(screen.queryByTestId('reset-button') !== null).toBe(shown);
     expect(screen.queryByTestId('show-hide-button') !== null).toBe(shown);
   });
+
+  test.each([
+    ['tile-RookieRankingsScreen', 'Rookie'],
+    ['tile-DynastyRankingsScreen', 'Dynasty'],
+  ])('%s opens under its short header title', async (tile, title) => {
+    await showFrame({ mode_android: 'live', mode_ios: 'live' });
+    fireEvent.press(screen.getByTestId('tab-PYX+'));
+    fireEvent.press(await screen.findByTestId(tile));
+    expect(await screen.findAllByText(title)).not.toHaveLength(0);
+  });
 });

@@ -5,8 +5,9 @@ import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { PlayerRef } from '../../player/playerLookup';
 import { SearchBar } from '../../rankings/tables/SearchBar';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../../theme';
-import { Cell, Header, HeaderCell, Row, weightStyle } from '../DataTable';
+import { Cell, Header, HeaderCell, Row } from '../DataTable';
 import VerticalSplitHorizontalScrollTable, { SplitColumnsContext } from '../VerticalSplitHorizontalScrollTable';
+import { CellBox, Gap, RowBox } from './researchRowParts';
 import { nextSortState, sortByState, type SortDir, type SortState, type SortValue } from './sortKit';
 
 export interface ResearchColumn<R> {
@@ -225,24 +226,37 @@ interface RightRowProps<R> {
 }
 
 const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }: RightRowProps<R>) {
-  const sheet = themeStyles[theme];
   // Columns out of the drawn stretch stay empty until it grows.
   const cell = (column: ResearchColumn<R>) => {
     const content = column.cell(row, even ? 0 : 1, theme);
     return column.box === 'own' ? (
       <Fragment key={column.key}>{content}</Fragment>
     ) : (
-      <View key={column.key} style={[weightStyle(0), column.box === 'centred' ? styles.centredBox : null, { width: column.width, height }]}>
+      <CellBox key={column.key} width={column.width} height={height} centred={column.box === 'centred'}>
         {content}
-      </View>
+      </CellBox>
     );
   };
   return (
-    <View style={[even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }]} testID="research-right-row">
+    <RowBox style={rightRowStyle(theme, even, height)} testID="research-right-row">
       <DrawnColumns columns={columns} draw={cell} />
-    </View>
+    </RowBox>
   );
 }) as <R>(props: RightRowProps<R>) => ReactNode;
+
+const rowStyles = new Map<string, StyleProp<ViewStyle>>();
+
+/** A right row's style, one record per look, so rows share it. */
+function rightRowStyle(theme: ThemeName, even: boolean, height: number): StyleProp<ViewStyle> {
+  const key = `${theme}:${even ? 1 : 0}:${height}`;
+  let style = rowStyles.get(key);
+  if (!style) {
+    const sheet = themeStyles[theme];
+    style = [even ? sheet.evenTableRow : sheet.oddTableRow, styles.row, { height }];
+    rowStyles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * The cells of the columns in the drawn stretch, with gaps of the others' width before and after
@@ -257,7 +271,7 @@ function DrawnColumns<R>({ columns, draw }: { columns: readonly ResearchColumn<R
   for (const column of columns) {
     const right = left + column.width;
     if (right > from && left < to) {
-      if (skipped > 0) cells.push(<View key={`gap-${column.key}`} style={{ width: skipped }} />);
+      if (skipped > 0) cells.push(<Gap key={`gap-${column.key}`} width={skipped} />);
       cells.push(draw(column));
       skipped = 0;
     } else {
@@ -265,7 +279,7 @@ function DrawnColumns<R>({ columns, draw }: { columns: readonly ResearchColumn<R
     }
     left = right;
   }
-  if (skipped > 0) cells.push(<View key="gap-end" style={{ width: skipped }} />);
+  if (skipped > 0) cells.push(<Gap key="gap-end" width={skipped} />);
   return <>{cells}</>;
 }
 
@@ -274,5 +288,4 @@ const styles = StyleSheet.create({
   header: { flexWrap: 'nowrap' },
   row: { flexDirection: 'row' },
   centred: { textAlign: 'center' },
-  centredBox: { alignItems: 'center', justifyContent: 'center' },
 });

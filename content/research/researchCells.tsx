@@ -2,18 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fixedText } from '../../components/table/numberFormat';
 import { themeStyles, type ThemeName } from '../../theme';
-import type { GlyphName } from '../../theme/icons';
 
-/** Note icons of the consistency tables, in drawing order. */
-export const consistencyIcons: readonly GlyphName[] = [
-  'pyx-videos',
-  'pyx-sleepers',
-  'pyx-breakouts',
-  'pyx-busts',
-  'pyx-values',
-  'pyx-rookie-report',
-  'pyx-injury-report',
-];
+export { consistencyIcons } from './consistencyIcons';
 
 // The cells below are plain texts for a column whose box centres them (`box: 'centred'`).
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { updateAppValue, updateSetting } from '../../state/actions/settings';
 import { renderTable, startSwipe } from '../testing/ConnectedTable';
@@ -62,7 +62,7 @@ describe('defense table', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('marker-d-901'));
     });
-    expect(store.getState().settings.playerFlags).toEqual({ 901: { d: true } });
+    await waitFor(() => expect(store.getState().settings.playerFlags).toEqual({ 901: { d: true } }));
     await startSwipe('rankings-row-2');
     expect(within(screen.getByTestId('marker-d-901')).getByText('Undraft')).toBeTruthy();
     await act(async () => {

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type ImageRequireSource, type ImageSourcePropT
 
 import { imageUrl } from '../../api/config';
 import { defaultAvatar } from '../../components/teamAvatars';
-import { badgeLetters, type RowFlags } from './rankingsRows';
-import { RankingsPlayerFlag } from '../widgets/RankingsPlayerFlag';
+import { MarkerBadges } from './MarkerBadges';
+import type { RowFlags } from './rankingsRows';
 
 export interface PlayerAvatarProps {
   /** A headshot file on the image server. */
@@ -29,9 +29,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
           onError={picture ? () => setFailed(true) : undefined}
         />
       </View>
-      {badgeLetters(flags).map((letter) => (
-        <RankingsPlayerFlag key={letter} flag={letter} />
-      ))}
+      <MarkerBadges flags={flags} />
     </View>
   );
 });

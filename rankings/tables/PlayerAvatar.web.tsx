@@ -4,10 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageUrl } from '../../api/config';
 import { defaultAvatar } from '../../components/teamAvatars';
-import { RankingsPlayerFlag } from '../widgets/RankingsPlayerFlag';
+import { MarkerBadges } from './MarkerBadges';
 import type { PlayerAvatarProps } from './PlayerAvatar';
 import { domClasses } from './domStyle.web';
-import { badgeLetters } from './rankingsRows';
 
 export type { PlayerAvatarProps } from './PlayerAvatar';
 
@@ -41,9 +40,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
         style={{ ...pictureStyle, backgroundImage: `url("${defaultAvatarUri()}")` }}
         onError={shown === url && url ? () => setFailedUrl(url) : undefined}
       />
-      {badgeLetters(flags).map((letter) => (
-        <RankingsPlayerFlag key={letter} flag={letter} />
-      ))}
+      <MarkerBadges flags={flags} />
     </div>
   );
 });

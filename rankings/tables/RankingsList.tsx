@@ -1,10 +1,11 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { DataTable } from '../../components/DataTable';
 import { EmptyListText } from '../../components/EmptyListText';
 import { themeStyles, type ThemeName } from '../../theme';
 import { nextSort, normalizeFilter, type SortState } from './rankingsRows';
+import { RowLimitContext } from './rowLimit';
 import { SearchBar } from './SearchBar';
 import { LIST_WINDOW_SCREENS, rowLayout } from './SwipeRow';
 import { TableHeader, type ColumnSpec } from './tableHeader';
@@ -36,10 +37,12 @@ export interface RankingsListProps<T> {
 /** The fixed column headings over the scrolling search bar and rows of fixed height. */
 export function RankingsList<T>({ data, columns, theme, view, ...list }: RankingsListProps<T>) {
   const { sort, filter, onSort, onFilter } = view;
+  const limit = useContext(RowLimitContext);
+  const drawn = useMemo(() => (limit === undefined || data.length <= limit ? data : data.slice(0, limit)), [data, limit]);
   return (
     <DataTable
       {...list}
-      data={data}
+      data={drawn}
       style={themeStyles[theme].tableContainer}
       renderHeader={() => <TableHeader columns={columns} sortField={sort.sortField} theme={theme} onSort={onSort} />}
       ListHeaderComponent={<SearchBar value={filter} onChangeText={onFilter} theme={theme} />}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { updateSetting } from '../../state/actions/settings';
+import { flushDeferred, holdDeferred, runBeforeLeaving } from '../../state/deferred';
 import { renderTable, startSwipe } from '../testing/ConnectedTable';
 import { fixtureStore } from '../testing/tableFixture';
 import { RankingsTable } from './RankingsTable';
@@ -119,9 +120,71 @@ describe('marking from the swipe menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('marker-d-2'));
     });
-    expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } });
+    // The row shows the press before the store has it.
+    expect([screen.getByTestId('rankings-row-2').props.style].flat(3)).toContainEqual({ opacity: 0.2 });
+    await waitFor(() => expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } }));
     expect([screen.getByTestId('rankings-row-2').props.style].flat(3)).toContainEqual({ opacity: 0.2 });
     await startSwipe('rankings-row-2');
     expect(within(screen.getByTestId('marker-d-2')).getByText('Undraft')).toBeTruthy();
+  });
+
+  test('a press shows on its own row before the store has it, badges included, and the store follows', async () => {
+    const store = await fixtureStore();
+    renderTable(store, RankingsTable, 'RB');
+    holdDeferred(true);
+    try {
+      await startSwipe('rankings-row-3');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-k-3'));
+      });
+      expect(store.getState().settings.playerFlags).toEqual({});
+      const style = (id: number) => [screen.getByTestId(`rankings-row-${id}`).props.style].flat(3);
+      expect(style(3)).toContainEqual({ opacity: 0.2 });
+      expect(within(screen.getByTestId('rankings-row-3')).getByTestId('badge-k')).toBeTruthy();
+      expect(style(2)).not.toContainEqual({ opacity: 0.2 });
+      expect(screen.queryAllByTestId('badge-k')).toHaveLength(1);
+      // A second press before the store has caught up builds on the first.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-d-3'));
+      });
+      expect(within(screen.getByTestId('marker-d-3')).getByText('Undraft')).toBeTruthy();
+      await act(async () => {
+        flushDeferred();
+      });
+      expect(store.getState().settings.playerFlags).toEqual({ 3: { k: true, d: true } });
+      expect(style(3)).toContainEqual({ opacity: 0.2 });
+      expect(within(screen.getByTestId('rankings-row-3')).getByTestId('badge-k')).toBeTruthy();
+    } finally {
+      flushDeferred();
+      holdDeferred(false);
+    }
+  });
+
+  test('a press still waiting for the store reaches it when the app is left', async () => {
+    const store = await fixtureStore();
+    renderTable(store, RankingsTable, 'RB');
+    holdDeferred(true);
+    try {
+      await startSwipe('rankings-row-2');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-d-2'));
+      });
+      expect(store.getState().settings.playerFlags).toEqual({});
+      await act(async () => {
+        runBeforeLeaving();
+      });
+      expect(store.getState().settings.playerFlags).toEqual({ 2: { d: true } });
+      // The row takes presses as before once the store has the first; Undraft clears it.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('marker-d-2'));
+      });
+      await act(async () => {
+        flushDeferred();
+      });
+      expect(store.getState().settings.playerFlags).toEqual({});
+    } finally {
+      flushDeferred();
+      holdDeferred(false);
+    }
   });
 });

@@ -1,11 +1,13 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../components/DataTable';
+import { runAfterInteractionsOrLeaving } from '../../state/deferred';
 import type { PlayerMarkers } from '../../state/types/document';
 import { baseStyles, themeStyles, type ThemeName } from '../../theme';
 import { markerButtons } from '../widgets/markerButtons';
 import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
+import { PressedFlagsContext, shownFlags, useShownFlags, withChanges, type PressedFlags } from './pressedFlags';
 import { rowLook, type RowFlags } from './rankingsRows';
 import { SwipeContainer, type SwipeHandle } from './SwipeContainer';
 import { MARGIN_WEIGHT } from './tableHeader';
@@ -67,14 +69,87 @@ export function rowLayout(_data: unknown, index: number) {
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
-/**
- * One rankings row in its swipe container: striped or marker-coloured, dimmed when drafted or kept.
- * The two margin cells stay undimmed; everything between them is the content.
- */
-export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, overlay, children, testID }: SwipeRowProps) {
-  const { theme, swipe, updateFlags, onPress, contentWeight } = table;
-  const { dimmed, look } = rowLook(flags);
-  const ground = themeStyles[theme][rowStyleNames[look][index % 2]];
+interface RowBodyProps {
+  index: number;
+  flags: RowFlags;
+  theme: ThemeName;
+  contentWeight: number;
+  underBanner: boolean;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+interface GroundProps {
+  ground: ViewStyle;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** The touchable ground of a row; drawn again only when its colour changes. */
+const Ground = memo(function Ground({ ground, onPress, children }: GroundProps) {
+  return (
+    <Row style={[styles.row, ground]} onPress={onPress} touchableType="opacity">
+      {children}
+    </Row>
+  );
+});
+
+/** Striped or marker-coloured, after the markers shown (a press in the menu included). */
+function RowGround({ index, flags, theme, onPress, children }: Pick<RowBodyProps, 'index' | 'flags' | 'theme' | 'onPress' | 'children'>) {
+  const { look } = rowLook(useShownFlags(flags));
+  return (
+    <Ground ground={themeStyles[theme][rowStyleNames[look][index % 2]]} onPress={onPress}>
+      {children}
+    </Ground>
+  );
+}
+
+/** The cells, dimmed when drafted or kept. */
+function RowContent({ flags, contentWeight, underBanner, testID, children }: Omit<RowBodyProps, 'index' | 'theme' | 'onPress'>) {
+  const shown = useShownFlags(flags);
+  const { dimmed } = rowLook(shown);
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: shown.d }}
+      style={[styles.content, contentFrame(contentWeight), underBanner ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A marker pressed in the row's menu redraws the row's colour and dimming, not its cells or touchable. */
+const RowBody = memo(function RowBody({ index, flags, theme, contentWeight, underBanner, onPress, testID, children }: RowBodyProps) {
+  return (
+    <RowGround index={index} flags={flags} theme={theme} onPress={onPress}>
+      <RowContent flags={flags} contentWeight={contentWeight} underBanner={underBanner} testID={testID}>
+        {children}
+      </RowContent>
+    </RowGround>
+  );
+});
+
+type MarkRow = (playerId: string | number, changes: PlayerMarkers) => void;
+
+/** A press in the menu, for the player the row showed then. */
+interface RowPress {
+  playerId: number | undefined;
+  flags: PressedFlags;
+}
+
+const SwipeRowFrame = memo(function SwipeRowFrame({
+  index,
+  playerId,
+  flags,
+  table,
+  overlay,
+  children,
+  testID,
+  mark,
+}: SwipeRowProps & { mark: MarkRow }) {
+  const { theme, swipe, onPress, contentWeight } = table;
   const { register, closeOtherRows, closeRow } = swipe;
   const ref = useCallback((handle: SwipeHandle | null) => register(index, handle), [register, index]);
   // The buttons are built from the first swipe on, so a long list of closed rows carries none.
@@ -89,9 +164,9 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
   const renderActions = useCallback(
     () =>
       playerId === undefined || !revealed ? null : (
-        <PlayerMarkerMenu playerId={playerId} flags={flags} updateFlags={updateFlags} closeRow={closeRow} index={index} />
+        <PlayerMarkerMenu playerId={playerId} flags={flags} updateFlags={mark} closeRow={closeRow} index={index} />
       ),
-    [playerId, flags, updateFlags, closeRow, index, revealed],
+    [playerId, flags, mark, closeRow, index, revealed],
   );
   // A drag ends with the pointer released over the row, and some platforms report that release
   // as a tap once the row has settled; it is not one.
@@ -123,17 +198,68 @@ export const SwipeRow = memo(function SwipeRow({ index, playerId, flags, table, 
       onStartDrag={startDrag}
       onSettle={endDrag}
     >
-      <Row style={[styles.row, ground]} onPress={onPress ? handlePress : undefined} touchableType="opacity">
-        <View
-          testID={testID}
-          accessibilityState={{ selected: flags.d }}
-          style={[styles.content, contentFrame(contentWeight), overlay ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
-        >
-          {children}
-        </View>
-      </Row>
+      <RowBody
+        index={index}
+        flags={flags}
+        theme={theme}
+        contentWeight={contentWeight}
+        underBanner={!!overlay}
+        onPress={onPress ? handlePress : undefined}
+        testID={testID}
+      >
+        {children}
+      </RowBody>
       {overlay}
     </SwipeContainer>
+  );
+});
+
+/**
+ * One rankings row in its swipe container: striped or marker-coloured, dimmed when drafted or kept.
+ * The two margin cells stay undimmed; everything between them is the content.
+ *
+ * A marker pressed in the menu is drawn at once by the parts of this row that show markers, and
+ * nothing else; the store takes it (and the save starts) once the frame that shows it is drawn,
+ * as its update redraws the table.
+ */
+export const SwipeRow = memo(function SwipeRow(props: SwipeRowProps) {
+  const { playerId, flags, table } = props;
+  const { updateFlags } = table;
+  const [pressed, setPressed] = useState<RowPress | null>(null);
+  // A list may hand the row to another player before the store has the press.
+  const own = pressed && pressed.playerId === playerId ? pressed.flags : null;
+  const shown = useRef({ flags, own });
+  useLayoutEffect(() => {
+    shown.current = { flags, own };
+  });
+  // Presses the store has yet to take go to it as one change: each letter's last value wins.
+  const waiting = useRef<{ id: string | number; changes: PlayerMarkers; pressed: RowPress } | null>(null);
+  const mark = useCallback<MarkRow>(
+    (id, changes) => {
+      const before = shown.current;
+      const next: RowPress = { playerId, flags: { over: before.flags, flags: withChanges(shownFlags(before.flags, before.own), changes) } };
+      shown.current = { flags: before.flags, own: next.flags };
+      setPressed(next);
+      const job = waiting.current;
+      if (job && job.id === id) {
+        job.changes = { ...job.changes, ...changes };
+        job.pressed = next;
+        return;
+      }
+      const mine = { id, changes, pressed: next };
+      waiting.current = mine;
+      runAfterInteractionsOrLeaving(() => {
+        if (waiting.current === mine) waiting.current = null;
+        updateFlags(mine.id, mine.changes);
+        setPressed((current) => (current === mine.pressed ? null : current));
+      });
+    },
+    [playerId, updateFlags],
+  );
+  return (
+    <PressedFlagsContext.Provider value={own}>
+      <SwipeRowFrame {...props} mark={mark} />
+    </PressedFlagsContext.Provider>
   );
 });
 

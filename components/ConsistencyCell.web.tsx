@@ -1,0 +1,68 @@
+import { memo, type CSSProperties } from 'react';
+
+import { cssOfAll, domClasses } from '../rankings/tables/domStyle.web';
+import { baseStyles } from '../theme/baseStyles';
+import { themeName, themeStyles } from '../theme/themeStyles';
+import { consistencyContent, type ConsistencyBand } from './consistencyBand';
+import type { ConsistencyCellProps } from './consistencyCellProps';
+import { weightStyle } from './DataTable';
+
+export type { ConsistencyCellProps } from './consistencyCellProps';
+
+// The browser's consistency cell: plain elements with the looks of the toolkit's (ConsistencyCell.tsx);
+// a weekly table draws hundreds of them at once.
+
+const cellBox = { justifyContent: 'center', ...baseStyles.tableConsistencyCell, width: 52, height: 52 } as const;
+const fixed = weightStyle(0);
+
+const plainCell = cssOfAll(cellBox, fixed);
+const plainText = (theme: 'dark' | 'light') => cssOfAll(themeStyles[theme].tableCellCentered);
+const plainTexts = { dark: plainText('dark'), light: plainText('light') };
+
+const bandStyles: Record<ConsistencyBand, { cell: object; text: object }> = {
+  1: { cell: baseStyles.vgoodCell, text: baseStyles.vgoodCellText },
+  2: { cell: baseStyles.goodCell, text: baseStyles.goodCellText },
+  3: { cell: baseStyles.medCell, text: baseStyles.medCellText },
+  4: { cell: baseStyles.badCell, text: baseStyles.badCellText },
+};
+
+const small = { fontSize: 8, textAlign: 'center' } as const;
+const rank = { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as const;
+
+const bands = Object.fromEntries(
+  Object.entries(bandStyles).map(([band, { cell, text }]) => [
+    band,
+    { cell: cssOfAll(cellBox, { alignItems: 'center' }, cell, fixed), small: cssOfAll(small, text), rank: cssOfAll(rank, text) },
+  ]),
+) as Record<ConsistencyBand, { cell: CSSProperties; small: CSSProperties; rank: CSSProperties }>;
+
+/** One week's, season's or schedule rank's result, coloured by how good the rank is. */
+export const ConsistencyCell = memo(function ConsistencyCell(props: ConsistencyCellProps) {
+  const content = consistencyContent(props);
+  const { view, text, line } = domClasses();
+  if (content.kind !== 'result') {
+    return (
+      <div className={view} style={plainCell}>
+        <div className={text} style={plainTexts[themeName(props.theme)]}>
+          {content.text}
+        </div>
+      </div>
+    );
+  }
+  const band = bands[content.band];
+  return (
+    <div className={view} style={band.cell}>
+      <div className={text} style={band.small}>
+        {content.points}
+      </div>
+      <div className={text} style={band.rank}>
+        {content.rank}
+      </div>
+      <div className={line} style={band.small}>
+        {content.bottom}
+      </div>
+    </div>
+  );
+});
+
+export default ConsistencyCell;

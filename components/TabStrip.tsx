@@ -1,0 +1,224 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface StripTab {
+  key: string;
+  title: string;
+  testID?: string;
+}
+
+export interface TabStripProps {
+  tabs: readonly StripTab[];
+  index: number;
+  onSelect: (index: number) => void;
+  activeColor: string;
+  inactiveColor: string;
+  style?: StyleProp<ViewStyle>;
+  /** Each tab's box; without a width, a tab is as wide as its label. */
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+}
+
+interface Span {
+  x: number;
+  width: number;
+}
+
+const SLIDE_MS = 250;
+
+interface ItemProps {
+  tab: StripTab;
+  at: number;
+  selected: boolean;
+  color: string;
+  onSelect: (index: number) => void;
+  onMeasure: (index: number, span: Span) => void;
+  register: (index: number, node: View | null) => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+const WEB = Platform.OS === 'web';
+
+/** One tab; a switch redraws only the two tabs whose colour changes. */
+const StripItem = memo(function StripItem({ tab, at, selected, color, onSelect, onMeasure, register, tabStyle, labelStyle }: ItemProps) {
+  const onPress = useCallback(() => onSelect(at), [onSelect, at]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onMeasure(at, { x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width }),
+    [onMeasure, at],
+  );
+  const ref = useCallback((node: View | null) => register(at, node), [register, at]);
+  return (
+    <Pressable
+      ref={ref}
+      testID={tab.testID}
+      role="tab"
+      aria-label={tab.title}
+      aria-selected={selected}
+      onPress={onPress}
+      // In the browser the bar reads every tab's place in one pass instead.
+      onLayout={WEB ? undefined : onLayout}
+      style={styles.pressable}
+    >
+      <View pointerEvents="none" style={[styles.item, tabStyle]}>
+        <Text style={[styles.label, labelStyle, { color }, labelFade]}>{tab.title}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * The bar under the indicator. In the browser it slides by a style transition, which the
+ * compositor runs; elsewhere by a native-driven animation. Either way no script runs per frame.
+ */
+function Indicator({ span, style }: { span: Span | undefined; style?: StyleProp<ViewStyle> }) {
+  const [x] = useState(() => new Animated.Value(span?.x ?? 0));
+  const [scale] = useState(() => new Animated.Value(span?.width ?? 0));
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!span || Platform.OS === 'web') return;
+    if (!placed.current) {
+      placed.current = true;
+      x.setValue(span.x);
+      scale.setValue(span.width);
+      return;
+    }
+    const timing = { duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: true };
+    Animated.parallel([Animated.timing(x, { ...timing, toValue: span.x }), Animated.timing(scale, { ...timing, toValue: span.width })]).start();
+  }, [span, x, scale]);
+  if (!span) return null;
+  if (Platform.OS === 'web') {
+    const moved = { transform: [{ translateX: span.x }, { scaleX: span.width }] };
+    return <View pointerEvents="none" style={[styles.indicator, style, moved, webSlide]} />;
+  }
+  return <Animated.View pointerEvents="none" style={[styles.indicator, style, { transform: [{ translateX: x }, { scaleX: scale }] }]} />;
+}
+
+/**
+ * A scrolling row of tabs with a sliding indicator, drawn without a pager: the tab widths are
+ * measured once when the bar is laid out, so a press does no measuring, and the chosen tab is
+ * scrolled into the middle of the bar.
+ */
+export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, style, tabStyle, labelStyle, indicatorStyle }: TabStripProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const measured = useRef<Span[]>([]);
+  const frame = useRef<number | undefined>(undefined);
+  const [spans, setSpans] = useState<readonly Span[]>([]);
+  const [barWidth, setBarWidth] = useState(windowWidth);
+
+  const onMeasure = useCallback(
+    (at: number, span: Span) => {
+      measured.current[at] = span;
+      // Tabs report one by one; the bar takes their places once a frame.
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        const next = measured.current.slice(0, tabs.length);
+        setSpans((current) =>
+          current.length === next.length && current.every((s, i) => s.x === next[i]?.x && s.width === next[i]?.width) ? current : next,
+        );
+      });
+    },
+    [tabs.length],
+  );
+  useEffect(() => () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  }, []);
+
+  // In the browser: one observer over the tabs; when any of them changes size (a font arriving)
+  // every place is read at once, after the browser's own layout, so the reading costs none.
+  const nodes = useRef<(HTMLElement | null)[]>([]);
+  const register = useCallback((at: number, node: View | null) => {
+    nodes.current[at] = node as unknown as HTMLElement | null;
+  }, []);
+  useEffect(() => {
+    if (!WEB || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const next = nodes.current.slice(0, tabs.length).map((node) => (node ? { x: node.offsetLeft, width: node.offsetWidth } : undefined));
+      if (next.length !== tabs.length || !next.every(Boolean)) return;
+      setSpans((current) =>
+        current.length === next.length && current.every((s, i) => s.x === next[i]?.x && s.width === next[i]?.width) ? current : (next as Span[]),
+      );
+    });
+    for (const node of nodes.current.slice(0, tabs.length)) if (node) observer.observe(node);
+    return () => observer.disconnect();
+  }, [tabs.length]);
+
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width), []);
+
+  const complete = spans.length === tabs.length && spans.every(Boolean);
+  const shown = complete ? spans[index] : undefined;
+  const first = useRef(true);
+  useEffect(() => {
+    if (!complete || !shown) return;
+    const last = spans[spans.length - 1];
+    const content = last.x + last.width;
+    const offset = Math.max(0, Math.min(shown.x + shown.width / 2 - barWidth / 2, content - barWidth));
+    scroller.current?.scrollTo({ x: offset, animated: !first.current });
+    first.current = false;
+  }, [complete, shown, spans, barWidth]);
+
+  return (
+    <View style={[styles.bar, style]} onLayout={onBarLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollsToTop={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        {tabs.map((tab, at) => (
+          <StripItem
+            key={tab.key}
+            tab={tab}
+            at={at}
+            selected={at === index}
+            color={at === index ? activeColor : inactiveColor}
+            onSelect={onSelect}
+            onMeasure={onMeasure}
+            register={register}
+            tabStyle={tabStyle}
+            labelStyle={labelStyle}
+          />
+        ))}
+        <Indicator span={shown} style={indicatorStyle} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const webSlide =
+  Platform.OS === 'web'
+    ? ({ transitionProperty: 'transform', transitionDuration: `${SLIDE_MS}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle)
+    : null;
+const labelFade =
+  Platform.OS === 'web' ? ({ transitionProperty: 'color', transitionDuration: `${SLIDE_MS}ms` } as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  content: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
+  pressable: { backgroundColor: 'transparent' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  // One point wide, stretched to the tab's width from its left edge.
+  indicator: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 2, transformOrigin: 'left' },
+});

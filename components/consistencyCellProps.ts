@@ -1,0 +1,7 @@
+import type { ConsistencyInput } from './consistencyBand';
+
+export interface ConsistencyCellProps extends ConsistencyInput {
+  theme?: 'dark' | 'light';
+  /** Accepted from callers; the cell keeps its fixed size. */
+  width?: number;
+}
