@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
-import { markerChange, type MarkerLetter } from '../../contract/markers';
+import { markerChange, type MarkerLetter } from '../../contract/markerLetters';
 import type { PlayerMarkers } from '../../state/types/document';
 import { baseStyles, palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
