@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ResearchPlayerCell } from '../../components/table/ResearchPlayerCell';
 import { ResearchTable, type ResearchColumn } from '../../components/table/ResearchTable';
-import { bandStyleName } from '../../components/gradeBand';
 import type { ApiState } from '../../state/reducers/apiReducer';
-import { baseStyles, themeStyles, type ThemeName } from '../../theme';
+import { baseStyles, themeStyles } from '../../theme';
 import { themeName } from '../../theme/themeStyles';
 import {
   benchmarkLabel,
@@ -16,10 +15,10 @@ import {
   type PositionBenchmarks,
   type ProductionSection,
   type ProductionTool,
-  type ProspectColumn,
   type ProspectPosition,
   type ProspectRecord,
 } from './productionTables';
+import { DataCell } from './ProspectDataCell';
 
 const BENCHMARK_HEIGHT = 40;
 
@@ -49,17 +48,6 @@ const playerColumn: ResearchColumn<ProspectRecord> = {
     <ResearchPlayerCell theme={theme} name={row.name ?? ''} subtitle={row.school ?? ''} headshot={(row.player_stats?.image as string | undefined) || null} />
   ),
 };
-
-function DataCell({ column, record, theme }: { column: ProspectColumn; record: ProspectRecord; theme: ThemeName }) {
-  const band = column.band?.(record) ?? null;
-  return (
-    <View style={[column.wide ? baseStyles.tableDataCellWide : baseStyles.tableDataCell, band ? baseStyles[bandStyleName(band, 'cell')] : null]}>
-      <Text style={[baseStyles.tableCellCentered, themeStyles[theme].tableCellCentered, band ? baseStyles[bandStyleName(band, 'text')] : null]} numberOfLines={1}>
-        {column.text(record)}
-      </Text>
-    </View>
-  );
-}
 
 /** One of the three prospect tables: the player column fixed, the tool's columns beside it. */
 function ProspectTable({ api, theme, position, tool, loadingText }: ProspectTableProps & { tool: ProductionTool; loadingText: string }) {
