@@ -7,6 +7,7 @@
  * project), so the figures are the kit's and not those of the screens around it.
  */
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -168,7 +169,9 @@ function newestMtime(target: string): number {
 export function buildKitPage(): string {
   // KIT_NO_MINIFY=1 keeps function names readable for CPU profiles (bench/_profileSplit.ts).
   const plain = process.env.KIT_NO_MINIFY === '1';
-  const project = path.join(tmpdir(), plain ? 'pyx-kit-page-plain' : 'pyx-kit-page');
+  // One folder per checkout: two checkouts on one machine must not measure each other's kit.
+  const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+  const project = path.join(tmpdir(), `${plain ? 'pyx-kit-page-plain' : 'pyx-kit-page'}-${checkout}`);
   const site = path.join(project, 'dist');
   // The kit's cells draw plain elements in the browser with the rankings rows' style helpers.
   const sources = ['components', 'theme', 'assets/fonts', 'assets/images', 'api/config.ts', 'rankings/tables/domStyle.web.ts'];
