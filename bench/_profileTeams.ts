@@ -87,6 +87,8 @@ async function search(h: Harness): Promise<void> {
   await page.getByTestId('team-add-manual').click();
   await page.getByTestId('content-tab-roster').click();
   await page.getByTestId('roster-open-RB-0').click();
+  await page.getByTestId('picker-search').fill('a');
+  await page.getByTestId('picker-search').fill('');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length > 5);
   await settle(page);
   await profiled(page, 'picker-search', async () => {
