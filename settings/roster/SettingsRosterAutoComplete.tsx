@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/hooks';
+import { useOpeningFocus } from '../../components/useOpeningFocus';
 import type { AllPlayersRecord } from '../../contract/players';
 import type { RosterSlot } from '../../state/rosterSlots';
 import { palette, useThemeStyles } from '../../theme';
@@ -45,6 +46,8 @@ export function SettingsRosterAutoComplete({
   onCloseButtonPress,
 }: AutoCompleteProps) {
   const sheet = useThemeStyles();
+  const search = useRef<TextInput>(null);
+  const autoFocus = useOpeningFocus(search);
   const allPlayers = useAppSelector((s) => s.api.pyx?.all_players);
   const [opening] = useState(() => {
     const possiblePlayers = pickerCandidates(allPlayers ?? undefined, possiblePos);
@@ -105,12 +108,13 @@ export function SettingsRosterAutoComplete({
       <View style={styles.panel}>
         <View>
           <TextInput
+            ref={search}
             value={playerName ?? ''}
             onChangeText={filterSearchResults}
             placeholder="Player Name"
             placeholderTextColor={palette.medGray}
             autoCorrect={false}
-            autoFocus
+            autoFocus={autoFocus}
             style={styles.search}
             testID="picker-search"
             accessibilityLabel="Player Name"
