@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { plainHeaderOptions } from '../app/frame/plainHeader';
 import { DrawerToggleButton } from '../components/DrawerToggleButton';
 import { CheatsheetStack } from '../settings/CheatsheetStack';
 import { baseStyles } from '../theme';
@@ -39,7 +40,7 @@ export function RankingsStack() {
   return (
     <Stack.Navigator
       initialRouteName="RankingsRouter"
-      screenOptions={{ headerStyle: baseStyles.stackHeader, headerTitleStyle: baseStyles.stackHeaderTitle, headerTitleAlign: 'center' }}
+      screenOptions={{ headerStyle: baseStyles.stackHeader, headerTitleStyle: baseStyles.stackHeaderTitle, headerTitleAlign: 'center', ...plainHeaderOptions }}
     >
       <Stack.Screen name="RankingsRouter" component={RankingsRouter} options={routerOptions} />
       <Stack.Screen name="CheatsheetStack" component={CheatsheetStack} options={{ headerShown: false }} />
