@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, signInNewAccount } from './_chromium';
+import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed } from './_chromium';
+import { signInWithTeams } from './_teams';
 import { median } from './_stats';
 
 // Ranking settings, custom teams and rosters in Chromium with the web build and the 800-player
@@ -34,34 +35,6 @@ async function back(page: Page): Promise<void> {
   await page.getByTestId('stack-back').last().click();
 }
 
-/** Signs a new account in and gives it `TEAMS` custom teams through the API, then downloads them. */
-async function signInWithTeams(page: Page, baseUrl: string): Promise<void> {
-  const user = await signInNewAccount(page, baseUrl);
-  await page.evaluate(
-    async ({ username, password, teams }) => {
-      const config = (window as unknown as { __PYX_CONFIG__: Record<string, string> }).__PYX_CONFIG__;
-      const token = await fetch('/oauth/token', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ grant_type: 'password', client_id: config.API_CLIENT_ID, client_secret: config.API_CLIENT_SECRET, username, password, scope: '' }),
-      }).then((r) => r.json() as Promise<{ access_token: string }>);
-      const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token.access_token}` };
-      for (let i = 0; i < teams; i += 1) {
-        const name = `League ${String(i).padStart(3, '0')}`;
-        await fetch('/api/pyx/save_scoring', {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ originalKey: name, newKey: name, options: { leagueSize: 12, leagueType: i % 2 ? 'auction' : 'redraft' } }),
-        });
-      }
-    },
-    { ...user, teams: TEAMS },
-  );
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByText('Refresh App Data').click();
-  await page.getByTestId('tab-Rankings').waitFor();
-}
-
 async function main(): Promise<void> {
   ensureWebBuild({ quiet: true });
   const harness = await startHarness();
@@ -70,7 +43,7 @@ async function main(): Promise<void> {
     const figures = new ModeFigures();
     for (const mode of benchModes()) {
       const { page, errors, context } = await harness.newPhone();
-      await signInWithTeams(page, harness.baseUrl);
+      await signInWithTeams(page, harness.baseUrl, TEAMS);
       await applyMode(page, mode);
       await page.getByTestId('tab-Rankings').click();
       await page.getByTestId('rankings-table-QB').waitFor();

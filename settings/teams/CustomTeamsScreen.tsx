@@ -1,28 +1,21 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirm } from '../../app/confirm';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { useSwipeRows, type SwipeRows } from '../../rankings/tables/useSwipeRows';
+import { useSwipeRows } from '../../rankings/tables/useSwipeRows';
 import { selectSystemEntries } from '../../state/selectors/scoring';
 import type { ScoringSystem } from '../../state/types/document';
-import { baseStyles, palette, useThemeStyles } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
+import { useThemeStyles } from '../../theme';
 import { FIXED_BUTTON_ROOM, FixedButton } from './formFields';
 import { chooseTeam, removeTeam } from './teamListActions';
+import { CustomTeamRow } from './TeamRow';
+import { TEAM_ROW_HEIGHT, type TeamRow } from './teamRowParts';
 
-export const TEAM_ROW_HEIGHT = 64;
-const MENU_BUTTON_WIDTH = 65;
-const DRAG_RELEASE_MS = 400;
-
-interface TeamRow {
-  name: string;
-  system: ScoringSystem;
-}
+export { TEAM_ROW_HEIGHT, teamSubtitle } from './teamRowParts';
 
 /** Custom teams by name in the device locale's order, small and capital letters together. */
 export function sortedTeams(entries: readonly (readonly [string, ScoringSystem])[]): TeamRow[] {
@@ -31,92 +24,6 @@ export function sortedTeams(entries: readonly (readonly [string, ScoringSystem])
     .map(([name, system]) => ({ name, system }))
     .sort((a, b) => a.name.localeCompare(b.name));
 }
-
-/** "REDRAFT (Manual Entry)" or the league type with the import source. */
-export function teamSubtitle(system: ScoringSystem): string {
-  const type = typeof system.leagueType === 'string' && system.leagueType !== '' ? system.leagueType : 'Redraft';
-  const source = typeof system.import_source === 'string' && system.import_source !== '' ? ` (${system.import_source})` : ' (Manual Entry)';
-  return `${type}${source}`;
-}
-
-const CustomTeamMenu = memo(function CustomTeamMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
-  return (
-    <View style={styles.menu}>
-      <Pressable accessibilityRole="button" style={[baseStyles.swipeableButton, styles.menuButton, styles.edit]} onPress={onEdit} testID="team-menu-edit">
-        <CustomIcon name="settings" size={20} color={palette.white} style={baseStyles.swipeableIcon} />
-        <Text style={baseStyles.swipeableText}>Edit</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[baseStyles.swipeableButton, styles.menuButton, styles.remove]} onPress={onDelete} testID="team-menu-delete">
-        <CustomIcon name="close" size={20} color={palette.white} style={baseStyles.swipeableIcon} />
-        <Text style={baseStyles.swipeableText}>Delete</Text>
-      </Pressable>
-    </View>
-  );
-});
-
-interface RowProps {
-  row: TeamRow;
-  index: number;
-  selected: boolean;
-  swipe: SwipeRows;
-  onChoose: (name: string) => void;
-  onEdit: (name: string, index: number) => void;
-  onDelete: (name: string, index: number) => void;
-}
-
-const CustomTeamRow = memo(function CustomTeamRow({ row, index, selected, swipe, onChoose, onEdit, onDelete }: RowProps) {
-  const sheet = useThemeStyles();
-  const ref = useCallback((handle: SwipeableMethods | null) => swipe.register(index, handle), [swipe, index]);
-  const actions = useCallback(
-    () => <CustomTeamMenu onEdit={() => onEdit(row.name, index)} onDelete={() => onDelete(row.name, index)} />,
-    [onEdit, onDelete, row.name, index],
-  );
-  const textColour = selected ? styles.selectedText : sheet.customTeamSelectText;
-  // The release that ends a drag may come as a tap on the row; it chooses nothing.
-  const drag = useRef({ active: false, endedAt: 0 });
-  const startDrag = useCallback(() => {
-    drag.current.active = true;
-  }, []);
-  const endDrag = useCallback(() => {
-    if (drag.current.active) drag.current = { active: false, endedAt: Date.now() };
-  }, []);
-  const press = useCallback(() => {
-    if (drag.current.active || Date.now() - drag.current.endedAt < DRAG_RELEASE_MS) return;
-    onChoose(row.name);
-  }, [onChoose, row.name]);
-  return (
-    <ReanimatedSwipeable
-      ref={ref}
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={actions}
-      onSwipeableWillOpen={() => swipe.closeOtherRows(index)}
-      onSwipeableOpenStartDrag={startDrag}
-      onSwipeableCloseStartDrag={startDrag}
-      onSwipeableOpen={endDrag}
-      onSwipeableClose={endDrag}
-    >
-      <Pressable
-        accessibilityRole="button"
-        aria-selected={selected}
-        onPress={press}
-        style={[styles.row, sheet.customTeamList, selected && styles.selectedRow]}
-        testID={`team-row-${row.name}`}
-      >
-        <View style={styles.mark}>{selected ? <CustomIcon name="checkmark" size={16} color={palette.white} /> : null}</View>
-        <View style={baseStyles.customTeamSelectWrap}>
-          <Text numberOfLines={1} style={[baseStyles.customTeamSelectText, textColour]}>
-            {row.name}
-          </Text>
-          <Text numberOfLines={1} style={[baseStyles.customTeamSelectDetailText, textColour, styles.subtitle]}>
-            {teamSubtitle(row.system)}
-          </Text>
-        </View>
-      </Pressable>
-    </ReanimatedSwipeable>
-  );
-});
 
 /** The user's custom teams: a tap selects one, a swipe offers Edit and Delete. */
 export function CustomTeamsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -195,15 +102,6 @@ export function CustomTeamsScreen({ navigation, route }: StackScreenProps<ParamL
 }
 
 const styles = StyleSheet.create({
-  row: { height: TEAM_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  selectedRow: { backgroundColor: palette.blue },
-  selectedText: { color: palette.white },
-  mark: { width: 28 },
-  subtitle: { opacity: 0.6 },
-  menu: { flexDirection: 'row' },
-  menuButton: { width: MENU_BUTTON_WIDTH },
-  edit: { backgroundColor: palette.green },
-  remove: { backgroundColor: palette.red },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   centred: { textAlign: 'center' },
 });
