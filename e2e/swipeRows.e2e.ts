@@ -50,10 +50,11 @@ async function scrollListTo(page: Page, top: number) {
   await page.waitForTimeout(600);
 }
 
-test('an opened row menu stays with its player after the list scrolls far away and back', async () => {
-  // A long list, so that scrolling far takes the opened row out of the drawn window.
+/** A phone signed in on the Rankings tab, served a long list of players. */
+async function rankingsWithLongList() {
   const big = generateDocument({ playerCount: 800 }) as unknown as Record<string, unknown>;
-  const { page, errors } = await h.newPhone();
+  const phone = await h.newPhone();
+  const { page } = phone;
   await page.route('**/api/pyx/data*', async (route) => {
     const response = await route.fetch();
     const served = (await response.json()) as Record<string, unknown>;
@@ -65,6 +66,12 @@ test('an opened row menu stays with its player after the list scrolls far away a
   await page.getByTestId('tab-Rankings').click();
   const rows = page.getByTestId(TABLE).locator('[data-testid^="rankings-row-"]');
   await rows.nth(3).waitFor();
+  return { ...phone, rows };
+}
+
+test('an opened row menu stays with its player after the list scrolls far away and back', async () => {
+  // A long list, so that scrolling far takes the opened row out of the drawn window.
+  const { page, errors, rows } = await rankingsWithLongList();
   const id = String(await rows.nth(2).getAttribute('data-testid')).replace('rankings-row-', '');
 
   const box = await page.getByTestId(`rankings-row-${id}`).boundingBox();
@@ -90,5 +97,46 @@ test('an opened row menu stays with its player after the list scrolls far away a
   await page.getByTestId(`rankings-row-${id}`).waitFor();
   const back = await openedRows(page);
   assert.ok(back.length === 0 || (back.length === 1 && back[0] === id), `back at the top: ${back.join(', ')}`);
+  assert.deepEqual(errors, []);
+});
+
+test('touch: a short flick opens a row, the same drag made slowly does not, a vertical drag scrolls and opens nothing', async () => {
+  const { page, errors, rows } = await rankingsWithLongList();
+  const cdp = await page.context().newCDPSession(page);
+  // Touches with their own clock, so the release speed does not depend on the machine's pace.
+  let clock = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number, afterMs: number) => {
+    clock += afterMs / 1000;
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: clock });
+  };
+  /** Drags a touch by (dx, dy) in `steps` moves `stepMs` apart, then lifts it `liftMs` later. */
+  const drag = async (id: string, dx: number, dy: number, steps: number, stepMs: number, liftMs: number) => {
+    const box = await page.getByTestId(`rankings-row-${id}`).boundingBox();
+    assert.ok(box, 'the row is on screen');
+    const x = box.x + box.width - 20;
+    const y = box.y + box.height / 2;
+    await touch('touchStart', x, y, 0);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps, stepMs);
+    await touch('touchEnd', 0, 0, liftMs);
+    await page.waitForTimeout(600);
+  };
+  const idAt = async (n: number) => String(await rows.nth(n).getAttribute('data-testid')).replace('rankings-row-', '');
+
+  // 30 px is short of the 40 px that opens a row, unless it is thrown.
+  const slow = await idAt(1);
+  await drag(slow, -30, 0, 6, 50, 200);
+  assert.deepEqual(await openedRows(page), [], 'a slow short drag leaves the row closed');
+  const flicked = await idAt(2);
+  await drag(flicked, -30, 0, 3, 8, 8);
+  assert.deepEqual(await openedRows(page), [flicked], 'a flick opens the row');
+  await page.getByTestId(`marker-d-${flicked}`).waitFor();
+
+  const scrolledBefore = await page.getByTestId(TABLE).evaluate((root) => Math.max(...Array.from(root.querySelectorAll('div')).map((el) => el.scrollTop)));
+  await page.getByLabel('Close the menu').click();
+  await page.waitForTimeout(600);
+  await drag(await idAt(6), -8, -200, 10, 16, 16);
+  const scrolled = await page.getByTestId(TABLE).evaluate((root) => Math.max(...Array.from(root.querySelectorAll('div')).map((el) => el.scrollTop)));
+  assert.ok(scrolled > scrolledBefore + 100, `the list scrolled (${scrolledBefore} -> ${scrolled})`);
+  assert.deepEqual(await openedRows(page), [], 'no row opened on a vertical drag');
   assert.deepEqual(errors, []);
 });
