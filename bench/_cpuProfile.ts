@@ -75,6 +75,8 @@ export async function traced(page: Page, body: () => Promise<void>): Promise<voi
   await cdp.send('Tracing.end');
   await done;
   cdp.off('Tracing.dataCollected', onData);
+  // TRACE_OUT=file: the raw events, for a closer look at a task.
+  if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify(events));
   const start = events.find((e) => e.name === 'trace:start');
   const marks = events.filter((e) => e.ph === 'R' || (e.ph === 'I' && e.args && 'data' in e.args && e.name.includes(':')));
   const t0 = start?.ts ?? events[0].ts;

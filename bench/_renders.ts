@@ -19,16 +19,16 @@ const HOOK = `(() => {
   const mountAll = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
       const n = nameOf(f.type);
-      if (n) bump(counts.mounted, n);
+      if (n) { bump(counts.mounted, n); bump(counts.mby, landmark(f)); }
       mountAll(f.child);
     }
   };
-  const LAND = /(Screen|Header|TabBar|TabView|Drawer[A-Za-z]*|TabScene|CardContainerInner|StackView|BottomTabView|NavigationContainer|ContentTabs|BlurbFlatList|TileGrid|DynastyTips)$/;
+  const LAND = /(Screen|Header|TabStrip|SearchBar|RankingsList|SwipeRow|TabBar|TabView|Drawer[A-Za-z]*|TabScene|CardContainerInner|StackView|BottomTabView|NavigationContainer|ContentTabs|BlurbFlatList|TileGrid|DynastyTips)$/;
   const landmark = (f) => {
     for (let a = f.return; a; a = a.return) { const n = nameOf(a.type); if (n && LAND.test(n) && !/^(MaybeScreen|NativeScreen|Screen)$/.test(n)) return n; }
     return '(top)';
   };
-  counts.by = counts.by || new Map(); counts.self = counts.self || new Map();
+  counts.by = counts.by || new Map(); counts.self = counts.self || new Map(); counts.mby = counts.mby || new Map();
   const walk = (fiber) => {
     for (let c = fiber.child; c; c = c.sibling) {
       if (c.alternate && (c.flags & 1) && nameOf(c.type)) {
@@ -60,7 +60,7 @@ const HOOK = `(() => {
     onCommitFiberRoot(_id, root) {
       if (!window.__renderCounting) return;
       counts.commits += 1;
-      const selfBefore = new Map(counts.self || []); const before = new Map(counts.rendered), mountedBefore = new Map(counts.mounted), byBefore = new Map(counts.by || []);
+      const selfBefore = new Map(counts.self || []); const mbyBefore = new Map(counts.mby || []); const before = new Map(counts.rendered), mountedBefore = new Map(counts.mounted), byBefore = new Map(counts.by || []);
       walk(root.current);
       const diff = (now, then) => [...now].map(([k, n]) => [k, n - (then.get(k) || 0)]).filter(([, n]) => n > 0).sort((a, b) => b[1] - a[1]);
       const r = diff(counts.rendered, before), m = diff(counts.mounted, mountedBefore);
@@ -68,6 +68,7 @@ const HOOK = `(() => {
       const named = (rows) => rows.filter(([k]) => /^[A-Z]/.test(k) && !/^(View|Text|Pressable|Image|LocaleProvider|Icon|ScrollView)$/.test(k)).slice(0, 25).map(([k, n]) => k + (n > 1 ? ' ' + n : '')).join(', ');
       const b = diff(counts.by, byBefore);
       counts.log.push('    under: ' + b.map(([k, n]) => k + ' ' + n).join(', '));
+      counts.log.push('    mounted under: ' + diff(counts.mby, mbyBefore).map(([k, n]) => k + ' ' + n).join(', '));
       counts.log.push('    own update: ' + diff(counts.self, selfBefore).slice(0, 12).map(([k, n]) => k + (n > 1 ? ' ' + n : '')).join(', '));
       counts.log.push('+' + Math.round(performance.now() - counts.t0) + ' ms: ' + total(r) + ' renders [' + named(r) + '] ' + total(m) + ' mounts [' + named(m) + ']');
     },
@@ -76,7 +77,7 @@ const HOOK = `(() => {
 
 const START = `(() => {
   const c = window.__renderCounts;
-  c.rendered.clear(); c.mounted.clear(); c.by = new Map(); c.self = new Map(); c.commits = 0; c.log = []; c.t0 = performance.now();
+  c.rendered.clear(); c.mounted.clear(); c.by = new Map(); c.mby = new Map(); c.self = new Map(); c.commits = 0; c.log = []; c.t0 = performance.now();
   window.__renderCounting = true;
 })()`;
 

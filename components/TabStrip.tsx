@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -141,21 +141,25 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
   }, []);
 
-  // In the browser: one observer over the tabs; when any of them changes size (a font arriving)
-  // every place is read at once, after the browser's own layout, so the reading costs none.
+  // In the browser: the places are read once before the first paint, so the indicator comes with
+  // the bar (the page is laid out for that frame anyway); then one observer over the tabs reads
+  // every place at once when any of them changes size (a font arriving), after the browser's own
+  // layout, so the reading costs none.
   const nodes = useRef<(HTMLElement | null)[]>([]);
   const register = useCallback((at: number, node: View | null) => {
     nodes.current[at] = node as unknown as HTMLElement | null;
   }, []);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!WEB || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const read = () => {
       const next = nodes.current.slice(0, tabs.length).map((node) => (node ? { x: node.offsetLeft, width: node.offsetWidth } : undefined));
       if (next.length !== tabs.length || !next.every(Boolean)) return;
       setSpans((current) =>
         current.length === next.length && current.every((s, i) => s.x === next[i]?.x && s.width === next[i]?.width) ? current : (next as Span[]),
       );
-    });
+    };
+    read();
+    const observer = new ResizeObserver(read);
     for (const node of nodes.current.slice(0, tabs.length)) if (node) observer.observe(node);
     return () => observer.disconnect();
   }, [tabs.length]);
@@ -170,7 +174,8 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
     const last = spans[spans.length - 1];
     const content = last.x + last.width;
     const offset = Math.max(0, Math.min(shown.x + shown.width / 2 - barWidth / 2, content - barWidth));
-    scroller.current?.scrollTo({ x: offset, animated: !first.current });
+    // The bar starts scrolled to its start: nothing to move (and no layout to force) for a first tab there.
+    if (!first.current || offset > 0) scroller.current?.scrollTo({ x: offset, animated: !first.current });
     first.current = false;
   }, [complete, shown, spans, barWidth]);
 

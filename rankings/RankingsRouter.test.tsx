@@ -17,7 +17,6 @@ describe('rankings router', () => {
     store.dispatch(updateAppValue('rankingsType', type));
     render(withProviders(store, <RankingsRouter />));
     expect(tabTitles()).toEqual(tabs);
-    expect(fakeNavigation.setOptions).toHaveBeenCalledWith({ title: 'Rankings' });
   });
 
   test('the dynasty screen names its header', async () => {
@@ -25,7 +24,19 @@ describe('rankings router', () => {
     store.dispatch(updateAppValue('rankingsType', 'dynasty'));
     render(withProviders(store, <RankingsRouter />));
     expect(screen.getByTestId('dynasty-rankings')).toBeTruthy();
-    expect(fakeNavigation.setOptions).toHaveBeenCalledWith({ title: 'Dynasty' });
+    expect(fakeNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Dynasty' });
+  });
+
+  test.each(['redraft', 'auction'])('after the dynasty screen, the %s screen names the header Rankings again', async (type) => {
+    const store = await fixtureStore();
+    store.dispatch(updateAppValue('rankingsType', 'dynasty'));
+    render(withProviders(store, <RankingsRouter />));
+    expect(fakeNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Dynasty' });
+    act(() => {
+      store.dispatch(updateAppValue('rankingsType', type));
+    });
+    expect(tabTitles()).toContain('QB');
+    expect(fakeNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Rankings' });
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerToggleButton } from '../components/DrawerToggleButton';
@@ -15,22 +16,32 @@ const Stack = createStackNavigator();
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
+// The header redraws its sides whenever it is laid out again (first of all right after it is
+// mounted, once its frame is measured); memoised, the buttons are left as drawn.
+const HeaderLeft = memo(function HeaderLeft({ navigation }: { navigation: Navigation }) {
+  return (
+    <View style={styles.side}>
+      <DrawerToggleButton navigation={navigation} />
+      <CheatsheetButton navigation={navigation} />
+    </View>
+  );
+});
+
+const HeaderRight = memo(function HeaderRight({ navigation }: { navigation: Navigation }) {
+  return (
+    <View style={styles.side}>
+      <ShowHideButton />
+      <ResetButton />
+      <SettingsButton navigation={navigation} />
+    </View>
+  );
+});
+
 function routerOptions({ navigation }: { navigation: Navigation }) {
   return {
     title: 'Rankings',
-    headerLeft: () => (
-      <View style={styles.side}>
-        <DrawerToggleButton navigation={navigation} />
-        <CheatsheetButton navigation={navigation} />
-      </View>
-    ),
-    headerRight: () => (
-      <View style={styles.side}>
-        <ShowHideButton />
-        <ResetButton />
-        <SettingsButton navigation={navigation} />
-      </View>
-    ),
+    headerLeft: () => <HeaderLeft navigation={navigation} />,
+    headerRight: () => <HeaderRight navigation={navigation} />,
   };
 }
 

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { useOwnHeaderTitle } from '../addons/useHeaderTitle';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { canWaitForIdle, whenIdle } from '../components/idleWork';
 import { LoadingScreen } from '../components/LoadingScreen';
@@ -25,7 +25,6 @@ const AHEAD_ROWS_PER_STEP = 2;
 /** The redraft and auction screens: position tabs over the rankings tables. */
 export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly RankingsTab[]; navigation?: unknown }) {
   const dispatch = useAppDispatch();
-  const stackNavigation = useNavigation();
   const api = useAppSelector((state) => state.api);
   const app = useAppSelector((state) => state.app);
   const rankings = useAppSelector((state) => state.rankings);
@@ -39,11 +38,14 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   // moment, so that a press never waits long behind that work and none of it is thrown away.
   const [built, setBuilt] = useState<BuiltTabs>(() => new Map([[0, null]]));
   const ready = !!rankings.rankings && !api.pyxLoading;
-  // A table built ahead draws the rows that fill the scene area (measured once), or the window.
+  // A table built ahead draws the rows that fill the scene area, or the window until it is laid
+  // out. Read when a step is taken: the screen need not redraw when the area is measured.
   const { height: windowHeight } = useWindowDimensions();
-  const [sceneHeight, setSceneHeight] = useState<number | null>(null);
-  const onScenesLayout = useCallback((event: LayoutChangeEvent) => setSceneHeight(event.nativeEvent.layout.height), []);
-  const fullRows = Math.max(1, Math.ceil((sceneHeight ?? windowHeight) / ROW_HEIGHT));
+  const sceneHeight = useRef<number | null>(null);
+  const onScenesLayout = useCallback((event: LayoutChangeEvent) => {
+    sceneHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const fullRows = useCallback(() => Math.max(1, Math.ceil((sceneHeight.current ?? windowHeight) / ROW_HEIGHT)), [windowHeight]);
 
   const select = useCallback(
     (next: number) => {
@@ -54,8 +56,8 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
   );
 
   useEffect(() => {
-    if (!ready || !canWaitForIdle() || nextBuildStep(tabs, index, built, fullRows, AHEAD_ROWS_PER_STEP) === null) return;
-    return whenIdle(() => setBuilt((current) => nextBuildStep(tabs, index, current, fullRows, AHEAD_ROWS_PER_STEP) ?? current));
+    if (!ready || !canWaitForIdle() || nextBuildStep(tabs, index, built, fullRows(), AHEAD_ROWS_PER_STEP) === null) return;
+    return whenIdle(() => setBuilt((current) => nextBuildStep(tabs, index, current, fullRows(), AHEAD_ROWS_PER_STEP) ?? current));
   }, [ready, tabs, index, built, fullRows]);
 
   // Benchmarks read when each table came to stand.
@@ -68,9 +70,7 @@ export function RankingsTabsScreen({ tabs, navigation }: { tabs: readonly Rankin
     }
   }, [built, tabs]);
 
-  useEffect(() => {
-    stackNavigation.setOptions({ title: 'Rankings' });
-  }, [stackNavigation]);
+  useOwnHeaderTitle('Rankings');
 
   const updateFlags = useCallback(
     (playerId: string | number, changes: PlayerMarkers) => {

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { memo, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,8 +52,27 @@ const sameBar = (a: TabBarProps, b: TabBarProps) =>
   a.insets.bottom === b.insets.bottom &&
   a.insets.left === b.insets.left;
 
-const TabBar = memo(function TabBar({ plan: _plan, ...props }: TabBarProps) {
-  return <BottomTabBar {...props} />;
+type Descriptors = BottomTabBarProps['descriptors'];
+
+/**
+ * The descriptors a tab's button was first drawn with, for as long as the tab plan and the insets
+ * hold. The navigator makes new descriptors for every change of its state, and the library's
+ * buttons, memoised on them, would all redraw on every press; what the bar reads from them (labels,
+ * icons, colours, test ids) comes from the plan and the insets alone.
+ */
+function useSteadyDescriptors(descriptors: Descriptors, key: string): Descriptors {
+  const [first, setFirst] = useState({ key, descriptors });
+  if (first.key !== key) setFirst({ key, descriptors });
+  const kept = first.key === key ? first.descriptors : descriptors;
+  const steady: Descriptors = {};
+  for (const route of Object.keys(descriptors)) steady[route] = kept[route] ?? descriptors[route];
+  return steady;
+}
+
+const TabBar = memo(function TabBar({ plan, ...props }: TabBarProps) {
+  const { top, right, bottom, left } = props.insets;
+  const descriptors = useSteadyDescriptors(props.descriptors, `${plan}|${top},${right},${bottom},${left}`);
+  return <BottomTabBar {...props} descriptors={descriptors} />;
 }, sameBar);
 
 function PreLaunchPlaceholder() {
