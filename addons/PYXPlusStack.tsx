@@ -34,6 +34,7 @@ import { baseStyles, palette } from '../theme';
 import { useAppSelector } from '../app/hooks';
 import { CustomScoringScreen, CustomScoringTeamImportScreen, CustomTeamsAddScreen, CustomTeamsScreen } from '../app/frame/hostedScreens';
 import { onShareDraftAnalyzer } from '../app/frame/onShareDraftAnalyzer';
+import { plainHeaderOptions } from '../app/frame/plainHeader';
 import { PlaceholderPreorderLaunchScreen } from '../app/frame/PlaceholderPreorderLaunchScreen';
 import { PYXPlusTabScreen } from '../app/frame/PYXPlusTabScreen';
 import { DynastyHeaderButtons } from '../app/frame/rankingsHeaderButtons';
@@ -49,6 +50,7 @@ const stackOptions: StackNavigationOptions = {
   headerTintColor: palette.white,
   headerBackImage: () => <BackButton />,
   headerBackTitle: ' ',
+  ...plainHeaderOptions,
 };
 
 const gold = { headerTitleStyle: [baseStyles.stackHeaderTitle, { color: palette.dfsGold }] };

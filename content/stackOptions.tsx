@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { plainHeaderOptions } from '../app/frame/plainHeader';
 import { BackButton } from '../components/BackButton';
 import { DrawerToggleButton } from '../components/DrawerToggleButton';
 import { baseStyles, palette } from '../theme';
@@ -13,6 +14,7 @@ export const contentStackOptions: StackNavigationOptions = {
   headerTintColor: palette.white,
   headerBackTitle: ' ',
   headerBackImage: () => <BackButton />,
+  ...plainHeaderOptions,
 };
 
 /** Options of a stack's first screen: its title and the drawer button. */

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { plainHeaderOptions } from '../app/frame/plainHeader';
 import { DrawerToggleButton } from '../components/DrawerToggleButton';
 import { CheatsheetStack } from '../settings/CheatsheetStack';
 import { baseStyles } from '../theme';
@@ -50,7 +51,7 @@ export function RankingsStack() {
   return (
     <Stack.Navigator
       initialRouteName="RankingsRouter"
-      screenOptions={{ headerStyle: baseStyles.stackHeader, headerTitleStyle: baseStyles.stackHeaderTitle, headerTitleAlign: 'center' }}
+      screenOptions={{ headerStyle: baseStyles.stackHeader, headerTitleStyle: baseStyles.stackHeaderTitle, headerTitleAlign: 'center', ...plainHeaderOptions }}
     >
       <Stack.Screen name="RankingsRouter" component={RankingsRouter} options={routerOptions} />
       <Stack.Screen name="CheatsheetStack" component={CheatsheetStack} options={{ headerShown: false }} />

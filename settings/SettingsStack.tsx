@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { Pressable } from 'react-native';
 
+import { plainHeaderOptions } from '../app/frame/plainHeader';
 import { BackButton } from '../components/BackButton';
 import { SyncButton } from '../rankings/toolbar/SyncButton';
 import { baseStyles } from '../theme';
@@ -20,6 +21,7 @@ export function stackScreenOptions(defaultTitle: string) {
     headerTitleAlign: 'center',
     headerStyle: baseStyles.stackHeader,
     headerTitleStyle: baseStyles.stackHeaderTitle,
+    ...plainHeaderOptions,
     headerLeft: () => (
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { CoveredCard } from './coveredCard';
+
 // The card holders of the stacks in the web build (metro.config.js puts them in place of the
 // stack's own). The stack's own hide a covered card with display: none once the new card is up:
 // every list, tab view and header in it then reports a zero size and redraws, and going back
@@ -33,7 +35,7 @@ class Scene extends Component<SceneProps> {
     const covered = enabled && active === 0;
     return (
       <View style={[style, covered && styles.covered]} pointerEvents={covered ? 'none' : pointerEvents} aria-hidden={covered || undefined}>
-        {children}
+        <CoveredCard.Provider value={covered}>{children}</CoveredCard.Provider>
       </View>
     );
   }

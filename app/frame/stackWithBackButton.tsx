@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { baseStyles } from '../../theme';
+import { plainHeaderOptions } from './plainHeader';
 
 /** A stack of exactly one screen with a centred title and a back arrow; going back passes to the drawer. */
 export function stackWithBackButton(Screen: ComponentType<object>, routeName: string, title: string): ComponentType {
@@ -20,6 +21,7 @@ export function stackWithBackButton(Screen: ComponentType<object>, routeName: st
             headerTitleAlign: 'center',
             headerStyle: baseStyles.stackHeader,
             headerTitleStyle: baseStyles.stackHeaderTitle,
+            ...plainHeaderOptions,
             headerLeft: () => (
               <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
                 <BackButton />
