@@ -91,11 +91,41 @@ async function search(h: Harness): Promise<void> {
   await page.getByTestId('picker-search').fill('');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-row-"]').length > 5);
   await settle(page);
-  await profiled(page, 'picker-search', async () => {
-    await page.getByTestId('picker-search').pressSequentially('x');
-    await after(page);
-  });
+  if (process.env.OPEN) {
+    await page.getByTestId('picker-search').fill('a');
+    await page.locator('[data-testid^="picker-row-"]').first().click();
+    await page.getByTestId('roster-picker').waitFor({ state: 'detached' });
+    await settle(page);
+    await profiled(page, 'picker-open', async () => {
+      await page.getByTestId('roster-open-RB-0').click();
+      await page.locator('[data-testid^="picker-row-"]').first().waitFor();
+      await after(page);
+    });
+  } else {
+    await profiled(page, 'picker-search', async () => {
+      await page.getByTestId('picker-search').pressSequentially('x');
+      await after(page);
+    });
+  }
   await page.context().close();
 }
 
-runScenes({ open, list, editor, search });
+async function profile(h: Harness): Promise<void> {
+  const page = await phoneWithTeams(h);
+  const rows = page.getByTestId('rankings-table-QB').locator('[data-testid^="rankings-row-"]');
+  for (let run = 0; run < 4; run += 1) {
+    const body = async () => {
+      await rows.nth(run).getByTestId('row-name').click();
+      await page.getByTestId('player-profile-card').waitFor();
+      await after(page);
+    };
+    if (run === 3) await profiled(page, 'profile-tap', body);
+    else await body();
+    await page.getByTestId('player-profile-close').click();
+    await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+    await settle(page);
+  }
+  await page.context().close();
+}
+
+runScenes({ open, list, editor, search, profile });

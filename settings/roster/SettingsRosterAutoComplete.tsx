@@ -1,13 +1,15 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/hooks';
+import { useOpeningFocus } from '../../components/useOpeningFocus';
 import type { AllPlayersRecord } from '../../contract/players';
 import type { RosterSlot } from '../../state/rosterSlots';
 import { palette, useThemeStyles } from '../../theme';
 import { CustomIcon } from '../../theme/icons';
-import { playerLineTwo, RosterAvatar } from './PlayerField';
+import { CandidateRow } from './CandidateRow';
+import { PICKER_ROW_HEIGHT } from './candidateRowStyles';
 import {
   matchingCandidates,
   pickerCandidates,
@@ -29,38 +31,6 @@ export interface AutoCompleteProps {
   onCloseButtonPress: () => void;
 }
 
-export const PICKER_ROW_HEIGHT = 56;
-
-const CandidateRow = memo(function CandidateRow({
-  record,
-  selected,
-  onSelect,
-}: {
-  record: AllPlayersRecord;
-  selected: boolean;
-  onSelect: (record: AllPlayersRecord) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={() => onSelect(record)}
-      style={[styles.row, selected && styles.selectedRow]}
-      testID={`picker-row-${record.player_id}`}
-    >
-      <RosterAvatar record={record} />
-      <View style={styles.names}>
-        <Text numberOfLines={1} style={[styles.name, selected && styles.selectedText]}>
-          {record.name || 'Player Missing'}
-        </Text>
-        <Text numberOfLines={1} style={[styles.lineTwo, selected && styles.selectedText]}>
-          {playerLineTwo(record)}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
-
 /**
  * The full-screen choice of one roster field's player. Candidates are made once at opening;
  * only the search text and the list change while it is open.
@@ -76,6 +46,8 @@ export function SettingsRosterAutoComplete({
   onCloseButtonPress,
 }: AutoCompleteProps) {
   const sheet = useThemeStyles();
+  const search = useRef<TextInput>(null);
+  const autoFocus = useOpeningFocus(search);
   const allPlayers = useAppSelector((s) => s.api.pyx?.all_players);
   const [opening] = useState(() => {
     const possiblePlayers = pickerCandidates(allPlayers ?? undefined, possiblePos);
@@ -136,12 +108,13 @@ export function SettingsRosterAutoComplete({
       <View style={styles.panel}>
         <View>
           <TextInput
+            ref={search}
             value={playerName ?? ''}
             onChangeText={filterSearchResults}
             placeholder="Player Name"
             placeholderTextColor={palette.medGray}
             autoCorrect={false}
-            autoFocus
+            autoFocus={autoFocus}
             style={styles.search}
             testID="picker-search"
             accessibilityLabel="Player Name"
@@ -180,17 +153,4 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   clear: { position: 'absolute', right: 4, top: 14, padding: 6 },
-  row: {
-    height: PICKER_ROW_HEIGHT - 2,
-    marginBottom: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: palette.lightLightGray,
-  },
-  selectedRow: { backgroundColor: palette.blue },
-  names: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 14, color: palette.darkDarkGray },
-  lineTwo: { fontSize: 12, color: palette.darkGray },
-  selectedText: { color: palette.white },
 });
