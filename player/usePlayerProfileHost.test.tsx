@@ -49,6 +49,8 @@ describe('player profile host', () => {
     await renderHost();
     expect(host.modalVisible).toBe(false);
     expect(screen.queryByTestId('player-profile')).toBeNull();
+    // Not built before its first open: a list of hosts (a news card each) holds no modals.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
 
     await act(async () => {
       fireEvent.press(screen.getByText('Ada Quill row'));
@@ -63,6 +65,8 @@ describe('player profile host', () => {
     });
     expect(host).toMatchObject({ selectedPlayer: null, modalVisible: false });
     expect(screen.queryByTestId('player-profile')).toBeNull();
+    // Kept once opened, so that its closing slide runs.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   test('the close button closes it too', async () => {

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useBackCloses } from '../components/useBackCloses';
+import { useOpenedOnce } from '../components/useOpenedOnce';
 import type { RootState } from '../state/rootReducer';
 import { PlayerProfile } from './PlayerProfile';
 import { knownPlayerId, type PlayerRef } from './playerLookup';
@@ -42,16 +43,18 @@ export function usePlayerProfileHost(): PlayerProfileHost {
   }, []);
 
   useBackCloses(modalVisible, closePlayerModal);
+  const opened = useOpenedOnce(modalVisible);
 
   const profileModal = useMemo(
-    () => (
-      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={closePlayerModal}>
-        {modalVisible && selectedPlayer !== null ? (
-          <PlayerProfile key={selectedPlayer} playerId={selectedPlayer} onCloseButtonPress={closePlayerModal} />
-        ) : null}
-      </Modal>
-    ),
-    [modalVisible, selectedPlayer, closePlayerModal],
+    () =>
+      opened ? (
+        <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={closePlayerModal}>
+          {modalVisible && selectedPlayer !== null ? (
+            <PlayerProfile key={selectedPlayer} playerId={selectedPlayer} onCloseButtonPress={closePlayerModal} />
+          ) : null}
+        </Modal>
+      ) : null,
+    [opened, modalVisible, selectedPlayer, closePlayerModal],
   );
 
   return { openPlayerModal, closePlayerModal, selectedPlayer, modalVisible, profileModal };

@@ -1,7 +1,6 @@
 import { memo, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Cell } from '../../components/DataTable';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
@@ -9,6 +8,7 @@ import type { RowCache, RowInputs } from './buildRows';
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
 import { displayText, teamByeText, type RowFlags, type SortState } from './rankingsRows';
+import { RankCell, TextCell } from './rowCells';
 import { SwipeRow, type RowTable } from './SwipeRow';
 import { showSwitches, type RankingsTableProps } from './tableProps';
 import { contentWeight, type ColumnSpec } from './tableHeader';
@@ -67,11 +67,7 @@ const ListRow = memo(function ListRow({ view, index, showDollars, table }: ListR
   const sheet = themeStyles[table.theme];
   return (
     <SwipeRow index={index} playerId={view.playerId} flags={view.flags} table={table} testID={`rankings-row-${view.key}`}>
-      <Cell width={0.14} style={styles.center}>
-        <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
-          {displayText(view.place)}
-        </Text>
-      </Cell>
+      <RankCell width={0.14} trajectory={0} text={displayText(view.place)} theme={table.theme} />
       <PlayerCell
         theme={table.theme}
         flags={view.flags}
@@ -81,14 +77,10 @@ const ListRow = memo(function ListRow({ view, index, showDollars, table }: ListR
         subtitle={view.subtitle}
       />
       {showDollars ? (
-        <Cell width={0.22} textStyle={sheet.tableCellCentered}>
-          {view.dollars === undefined ? '' : `$${view.dollars}`}
-        </Cell>
+        <TextCell width={0.22} text={view.dollars === undefined ? '' : `$${view.dollars}`} textStyle={sheet.tableCellCentered} />
       ) : null}
       {view.analysts.map((value, i) => (
-        <Cell key={i} width={0.25} textStyle={sheet.tableCellCentered}>
-          {displayText(value)}
-        </Cell>
+        <TextCell key={i} width={0.25} text={displayText(value)} textStyle={sheet.tableCellCentered} />
       ))}
     </SwipeRow>
   );
@@ -182,5 +174,4 @@ export function ListRankingsTable<R extends object>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { justifyContent: 'center', alignItems: 'center' },
 });

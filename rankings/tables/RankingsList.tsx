@@ -34,14 +34,21 @@ export interface RankingsListProps<T> {
   initialNumToRender?: number;
 }
 
+/**
+ * Rows drawn with the table, before its height is known: a phone's screenful. Fewer would be
+ * topped up in a second pass before the paint; more would be drawn out of sight.
+ */
+const FIRST_PASS_ROWS = 12;
+
 /** The fixed column headings over the scrolling search bar and rows of fixed height. */
-export function RankingsList<T>({ data, columns, theme, view, ...list }: RankingsListProps<T>) {
+export function RankingsList<T>({ data, columns, theme, view, initialNumToRender = FIRST_PASS_ROWS, ...list }: RankingsListProps<T>) {
   const { sort, filter, onSort, onFilter } = view;
   const limit = useContext(RowLimitContext);
   const drawn = useMemo(() => (limit === undefined || data.length <= limit ? data : data.slice(0, limit)), [data, limit]);
   return (
     <DataTable
       {...list}
+      initialNumToRender={initialNumToRender}
       data={drawn}
       style={themeStyles[theme].tableContainer}
       renderHeader={() => <TableHeader columns={columns} sortField={sort.sortField} theme={theme} onSort={onSort} />}

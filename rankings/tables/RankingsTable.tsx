@@ -164,7 +164,6 @@ function RankingsTableView(props: RankingsTableProps) {
         theme={theme}
         view={view}
         keyExtractor={keyExtractor}
-        initialNumToRender={12}
         renderItem={({ item, index }) => (
           <PositionRowView
             row={item}

@@ -1,7 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { Row } from '../../components/DataTable';
+import type { ViewStyle } from 'react-native';
 import { runAfterInteractionsOrLeaving } from '../../state/deferred';
 import type { PlayerMarkers } from '../../state/types/document';
 import { baseStyles, themeStyles, type ThemeName } from '../../theme';
@@ -9,11 +7,12 @@ import { markerButtons } from '../widgets/markerButtons';
 import { PlayerMarkerMenu } from '../widgets/PlayerMarkerMenu';
 import { PressedFlagsContext, shownFlags, useShownFlags, withChanges, type PressedFlags } from './pressedFlags';
 import { rowLook, type RowFlags } from './rankingsRows';
+import { ROW_HEIGHT, RowFaceContent, RowFaceGround } from './rowFace';
 import { SwipeContainer, type SwipeHandle } from './SwipeContainer';
 import { MARGIN_WEIGHT } from './tableHeader';
 import type { SwipeRows } from './useSwipeRows';
 
-export const ROW_HEIGHT = 52;
+export { ROW_HEIGHT } from './rowFace';
 /** Screens of rows kept drawn around the visible ones; a whole drawn list makes every redraw slow. */
 export const LIST_WINDOW_SCREENS = 5;
 const DRAG_RELEASE_MS = 400;
@@ -80,28 +79,13 @@ interface RowBodyProps {
   children: ReactNode;
 }
 
-interface GroundProps {
-  ground: ViewStyle;
-  onPress?: () => void;
-  children: ReactNode;
-}
-
-/** The touchable ground of a row; drawn again only when its colour changes. */
-const Ground = memo(function Ground({ ground, onPress, children }: GroundProps) {
-  return (
-    <Row style={[styles.row, ground]} onPress={onPress} touchableType="opacity">
-      {children}
-    </Row>
-  );
-});
-
 /** Striped or marker-coloured, after the markers shown (a press in the menu included). */
 function RowGround({ index, flags, theme, onPress, children }: Pick<RowBodyProps, 'index' | 'flags' | 'theme' | 'onPress' | 'children'>) {
   const { look } = rowLook(useShownFlags(flags));
   return (
-    <Ground ground={themeStyles[theme][rowStyleNames[look][index % 2]]} onPress={onPress}>
+    <RowFaceGround ground={themeStyles[theme][rowStyleNames[look][index % 2]]} onPress={onPress}>
       {children}
-    </Ground>
+    </RowFaceGround>
   );
 }
 
@@ -110,13 +94,9 @@ function RowContent({ flags, contentWeight, underBanner, testID, children }: Omi
   const shown = useShownFlags(flags);
   const { dimmed } = rowLook(shown);
   return (
-    <View
-      testID={testID}
-      accessibilityState={{ selected: shown.d }}
-      style={[styles.content, contentFrame(contentWeight), underBanner ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
-    >
+    <RowFaceContent testID={testID} selected={shown.d} frame={contentFrame(contentWeight)} underBanner={underBanner} dimmed={dimmed}>
       {children}
-    </View>
+    </RowFaceContent>
   );
 }
 
@@ -261,12 +241,4 @@ export const SwipeRow = memo(function SwipeRow(props: SwipeRowProps) {
       <SwipeRowFrame {...props} mark={mark} />
     </PressedFlagsContext.Provider>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT },
-  content: { flexDirection: 'row', alignItems: 'stretch' },
-  dimmed: { opacity: 0.2 },
-  // The tier banner hangs from the row's top edge; the cells sit lower so it covers no name.
-  underBanner: { paddingTop: 14 },
 });

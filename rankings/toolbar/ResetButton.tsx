@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { confirm } from '../../app/confirm';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useBackCloses } from '../../components/useBackCloses';
+import { useOpenedOnce } from '../../components/useOpenedOnce';
 import { duplicateFlags, resetFlags } from '../../state/actions/markers';
 import type { MarkerLetter } from '../../state/types/document';
 import { palette } from '../../theme';
@@ -79,6 +80,7 @@ function CopyTeamsModal({ visible, onClose }: { visible: boolean; onClose: () =>
 export function ResetButton() {
   const dispatch = useAppDispatch();
   const [copyOpen, setCopyOpen] = useState(false);
+  const copyBuilt = useOpenedOnce(copyOpen);
 
   const ask = async (reset: (typeof resets)[number]) => {
     const ok = await confirm({ title: 'Confirm', message: `Reset ${reset.question}?`, confirmText: 'OK', cancelText: 'Cancel' });
@@ -102,7 +104,7 @@ export function ResetButton() {
           </MenuOption>
         </MenuOptions>
       </Menu>
-      <CopyTeamsModal visible={copyOpen} onClose={() => setCopyOpen(false)} />
+      {copyBuilt ? <CopyTeamsModal visible={copyOpen} onClose={() => setCopyOpen(false)} /> : null}
     </>
   );
 }

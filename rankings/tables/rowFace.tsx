@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Row } from '../../components/DataTable';
+import { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
+
+export { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
+
+/** The touchable ground of a row; drawn again only when its colour changes. */
+export const RowFaceGround = memo(function RowFaceGround({ ground, onPress, children }: RowFaceGroundProps) {
+  return (
+    <Row style={[styles.row, ground]} onPress={onPress} touchableType="opacity">
+      {children}
+    </Row>
+  );
+});
+
+/** The cells of a row between its margins. */
+export function RowFaceContent({ testID, selected, frame, underBanner, dimmed, children }: RowFaceContentProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected }}
+      style={[styles.content, frame, underBanner ? styles.underBanner : null, dimmed ? styles.dimmed : null]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT },
+  content: { flexDirection: 'row', alignItems: 'stretch' },
+  dimmed: { opacity: 0.2 },
+  // The tier banner hangs from the row's top edge; the cells sit lower so it covers no name.
+  underBanner: { paddingTop: 14 },
+});
