@@ -1,14 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, type ImageRequireSource, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { defaultAvatar, teamAvatar } from '../components/teamAvatars';
+import { defaultAvatar } from '../components/teamAvatars';
 import type { Picture } from './grading/types';
-
-export function pictureSource(picture: Picture | ImageSourcePropType | null | undefined | ''): ImageSourcePropType | undefined {
-  if (!picture) return undefined;
-  if (typeof picture === 'object' && 'teamKey' in picture) return teamAvatar(picture.teamKey);
-  return picture as ImageSourcePropType;
-}
+import { pictureSource } from './pictureSource';
 
 /** A player's or team's picture: the default avatar while it loads, when it fails or when there is none. */
 export const AnalyzerPicture = memo(function AnalyzerPicture({

@@ -5,7 +5,7 @@ import { pictureUri, PlainPicture } from '../../components/PlainPicture.web';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
 import { useThemeStyles } from '../../theme/useThemeStyles';
-import { pictureSource } from '../AnalyzerPicture';
+import { pictureSource } from '../pictureSource';
 import { AnalyzerPopover } from '../AnalyzerPopover';
 import { draftAnalyzerConstants as C } from '../draftAnalyzerConstants';
 import { roundHalfUp } from '../grading/numbers';
