@@ -1,4 +1,4 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { baseStyles, palette } from '../theme';
@@ -7,9 +7,11 @@ import type { ResultTab } from './ResultTabs';
 
 const Scene = memo(function Scene({ tab, shown }: { tab: ResultTab; shown: boolean }) {
   const sheet = useThemeStyles();
+  // Made once per tab: hiding or showing the scene changes its frame's style, not its content.
+  const content = useMemo(() => tab.render(), [tab]);
   return (
     <ScrollView style={[sheet.appBackground, !shown && styles.hidden]} testID={`result-tab-${tab.name}`}>
-      {tab.render()}
+      {content}
     </ScrollView>
   );
 });

@@ -2,7 +2,7 @@
 // functions with the most self and total time, the timing marks after the start, and writes
 // /tmp/screens-prof-*.cpuprofile. Run with E2E_WEB_ROOT pointing at an unminified build
 // (expo export -p web --no-minify) for readable names:
-//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileScreens.ts settings-back news import analyzer
+//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileScreens.ts settings-back news import analyzer analyzer-tab
 import type { Page } from 'playwright-core';
 
 import { openResult, signInWithTeam } from '../e2e/analyzerTeam';
@@ -150,12 +150,47 @@ async function analyzer(h: Harness): Promise<void> {
   await page.context().close();
 }
 
+/** The result's tab switches, as the benchmark makes them: TAB=roster (default) or plan. */
+async function analyzerTab(h: Harness): Promise<void> {
+  const { page } = await h.newPhone();
+  await signInWithTeam(h, page);
+  await applyMode(page, THROTTLED);
+  const [tab, ready] =
+    process.env.TAB === 'plan'
+      ? ['Action Plan', '[data-testid="plan-summary"]']
+      : ['Roster Breakdown', '[data-testid="roster-table-starters"] [data-testid^="roster-line-"]'];
+  for (let run = 0; run < 3; run += 1) {
+    await openResult(page);
+    await until(page, `!!document.querySelector('[data-testid="draft-grade-letter"]')`);
+    // EARLY=1: the profile takes in the 300 ms after the banner as well.
+    const early = process.env.EARLY && run === 2;
+    if (!early) await page.waitForTimeout(300);
+    if (tab === 'Action Plan') {
+      await page.getByTestId('content-tab-Roster Breakdown').click();
+      await page.waitForTimeout(300);
+    }
+    const body = async () => {
+      if (early) await page.waitForTimeout(300);
+      await page.getByTestId(`content-tab-${tab}`).click();
+      await until(page, `!!document.querySelector(${JSON.stringify(ready)})`);
+      await page.waitForTimeout(process.env.SHORT ? 0 : 500);
+    };
+    if (run === 2) await profiled(page, 'analyzer-tab', body);
+    else await body();
+    await page.goBack();
+    await page.getByTestId('draft-analyzer-roster').waitFor();
+    await page.waitForTimeout(1000);
+  }
+  await page.context().close();
+}
+
 const SCENES: Record<string, (h: Harness) => Promise<void>> = {
   'settings-open': settingsOpen,
   'settings-back': settingsBack,
   news,
   import: importTeam,
   analyzer,
+  'analyzer-tab': analyzerTab,
 };
 
 runScenes(SCENES);

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Cell } from '../../components/DataTable';
 import { PlayerCell } from '../../rankings/tables/PlayerCell';
 import { displayText } from '../../rankings/tables/rankingsRows';
+import { RankCell, RowIcon, TextCell } from '../../rankings/tables/rowCells';
 import { SwipeRow, type RowTable } from '../../rankings/tables/SwipeRow';
 import type { PlayerRecord } from '../../state/types/document';
 import { palette, themeStyles, type ThemeName } from '../../theme';
-import { CustomIcon } from '../../theme/icons';
 import { dynastyNoteIcons, dynastySubtitle, type DynastyRow } from './dynastyRows';
 
 export const RANK_WEIGHT = 0.14;
@@ -36,11 +35,7 @@ function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode
   return (
     <View onPointerDown={onPressIn}>
       <SwipeRow index={index} playerId={item.player_id} flags={item.flags} table={table} testID={`dynasty-row-${item.player_id}`}>
-        <Cell width={RANK_WEIGHT} style={styles.center}>
-          <Text style={sheet.tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip" testID="row-rank">
-            {displayText(item.rank)}
-          </Text>
-        </Cell>
+        <RankCell width={RANK_WEIGHT} trajectory={0} text={displayText(item.rank)} theme={theme} testID="row-rank" />
         <PlayerCell
           theme={theme}
           flags={item.flags}
@@ -49,18 +44,12 @@ function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode
           subtitle={dynastySubtitle(item, onlyRookies)}
         >
           {dynastyNoteIcons(player, mode, onlyRookies).map((name) => (
-            <CustomIcon key={name} name={name} size={14} color={iconColor} style={[sheet.tableIcon, styles.icon]} />
+            <RowIcon key={name} name={name} color={iconColor} theme={theme} />
           ))}
         </PlayerCell>
-        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-          {displayText(item.bram)}
-        </Cell>
-        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-          {displayText(item.corwin)}
-        </Cell>
-        <Cell width={ANALYST_WEIGHT} textStyle={sheet.tableCellCentered}>
-          {displayText(item.dexter)}
-        </Cell>
+        <TextCell width={ANALYST_WEIGHT} text={displayText(item.bram)} textStyle={sheet.tableCellCentered} />
+        <TextCell width={ANALYST_WEIGHT} text={displayText(item.corwin)} textStyle={sheet.tableCellCentered} />
+        <TextCell width={ANALYST_WEIGHT} text={displayText(item.dexter)} textStyle={sheet.tableCellCentered} />
       </SwipeRow>
     </View>
   );
@@ -81,8 +70,3 @@ function sameRow(a: DynastyRankingsRowProps, b: DynastyRankingsRowProps): boolea
 }
 
 export const DynastyRankingsRow = memo(DynastyRankingsRowView, sameRow);
-
-const styles = StyleSheet.create({
-  center: { justifyContent: 'center', alignItems: 'center' },
-  icon: { marginLeft: 4 },
-});

@@ -1,34 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { imageUrl } from '../../api/config';
 import { Cell, Row } from '../../components/DataTable';
-import { palette } from '../../theme';
 import { useThemeStyles } from '../../theme/useThemeStyles';
 import { AnalyzerPicture } from '../AnalyzerPicture';
 import { AnalyzerPopover } from '../AnalyzerPopover';
 import { draftAnalyzerConstants as C } from '../draftAnalyzerConstants';
 import { roundHalfUp } from '../grading/numbers';
-import type { RosterBreakdownRow } from './rosterRows';
-
-const gradeBackground = (grade: string) => (grade ? C.gradeColors.background[grade as 'A'] : palette.darkGray);
-
-function linePicture(line: RosterBreakdownRow) {
-  if (line.pos === 'D') return { teamKey: line.team };
-  const url = imageUrl('webSquareSmall', line.headshot);
-  return url ? { uri: url } : null;
-}
+import { gradeBackground, linePicture, tableRowStyles as styles, type TableRowProps } from './tableRowParts';
 
 /** One player line of the roster breakdown. */
-export const TableRow = memo(function TableRow({
-  line,
-  theme,
-  onOpenPlayer,
-}: {
-  line: RosterBreakdownRow;
-  theme: 'dark' | 'light';
-  onOpenPlayer: (line: RosterBreakdownRow) => void;
-}) {
+export const TableRow = memo(function TableRow({ line, theme, onOpenPlayer }: TableRowProps) {
   const sheet = useThemeStyles();
   const colours = C.consistencyColors[theme];
   const pct = line.consistencyPct;
@@ -88,21 +70,4 @@ export const TableRow = memo(function TableRow({
     </Row>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  // The theme's row direction would let a long name push the number columns out of line.
-  row: { minHeight: 56, flexDirection: 'column', alignItems: 'stretch' },
-  strip: { width: 6, alignSelf: 'stretch' },
-  slot: { width: 49, paddingLeft: 6 },
-  slotText: { fontWeight: '600', fontSize: 12 },
-  player: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 8 },
-  names: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 14, color: palette.blue },
-  narrow: { width: 44, alignItems: 'center' },
-  pct: { fontWeight: 'bold', borderBottomWidth: 1 },
-  tipTitle: { color: palette.white, marginBottom: 6, textAlign: 'center' },
-  bold: { fontWeight: 'bold', color: palette.white },
-  tipText: { color: palette.white, fontSize: 13, textAlign: 'center' },
 });

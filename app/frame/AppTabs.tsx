@@ -13,6 +13,7 @@ import { RankingsStack } from '../../rankings/RankingsStack';
 import { baseStyles, fontFamilies, palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import { useAppSelector } from '../hooks';
+import { plainTabHeaderOptions } from './plainHeader';
 import { PYXPlusStack } from '../../addons/PYXPlusStack';
 import { tabPlan, type TabRoute } from './tabLayout';
 
@@ -86,6 +87,7 @@ const tabHeader = (title: string, withBadge = false) =>
     headerTitleAlign: 'center',
     headerStyle: baseStyles.stackHeader,
     headerTitleStyle: baseStyles.stackHeaderTitle,
+    ...plainTabHeaderOptions,
     headerLeft: () => <DrawerToggleButton navigation={navigation as never} />,
     ...(withBadge ? { headerRight: () => <EnvironmentHeaderBadge /> } : null),
   });

@@ -1,10 +1,10 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
 import { CoveredCard } from './coveredCard';
-import { plainHeaderOptions } from './plainHeader.web';
+import { plainHeaderOptions, plainTabHeaderOptions } from './plainHeader.web';
 
 // The browser's stack header, in a real stack: titles, the back link and the buttons it is given.
 const Stack = createStackNavigator();
@@ -45,23 +45,26 @@ describe('plain stack header', () => {
     expect(screen.getByRole('heading', { name: 'Grid' })).toBeTruthy();
   });
 
-  test("a covered card's header keeps its drawing until the card is shown again", () => {
-    const props = (title: string) =>
-      ({
-        options: { title },
-        route: { key: 'r', name: 'R' },
-        navigation: {},
-        layout: { width: 390, height: 844 },
-      }) as unknown as StackHeaderProps;
-    const header = (title: string, covered: boolean) => (
-      <NavigationContainer>
-        <CoveredCard.Provider value={covered}>{plainHeaderOptions.header!(props(title))}</CoveredCard.Provider>
-      </NavigationContainer>
-    );
-    const view = render(header('One', false));
-    view.rerender(header('Two', true));
+  // A header out of sight is not redrawn; it catches up when it is shown again.
+  const headerProps = (title: string, focused: boolean) =>
+    ({
+      options: { title },
+      route: { key: 'r', name: 'R' },
+      navigation: { isFocused: () => focused },
+      layout: { width: 390, height: 844 },
+    }) as never;
+  const stackHeader = (title: string, hidden: boolean) => (
+    <CoveredCard.Provider value={hidden}>{plainHeaderOptions.header!(headerProps(title, true))}</CoveredCard.Provider>
+  );
+  const tabHeader = (title: string, hidden: boolean) => plainTabHeaderOptions.header!(headerProps(title, !hidden));
+  test.each([
+    ['a covered stack card', stackHeader],
+    ['a tab behind the shown one', tabHeader],
+  ])('the header of %s keeps its drawing until it is shown again', (_name, header) => {
+    const view = render(<NavigationContainer>{header('One', false)}</NavigationContainer>);
+    view.rerender(<NavigationContainer>{header('Two', true)}</NavigationContainer>);
     expect(screen.getByText('One', { includeHiddenElements: true })).toBeTruthy();
-    act(() => view.rerender(header('Two', false)));
+    act(() => view.rerender(<NavigationContainer>{header('Two', false)}</NavigationContainer>));
     expect(screen.getByText('Two')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { getHeaderTitle, HeaderShownContext } from '@react-navigation/elements';
 import { StackActions, useTheme } from '@react-navigation/native';
+import type { BottomTabHeaderProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -119,6 +120,11 @@ function PlainHeader(props: StackHeaderProps) {
 
 export const plainHeaderOptions: StackNavigationOptions = {
   header: (props) => <PlainHeader {...props} />,
+};
+
+/** The same header over a bottom tab; the header of a tab behind the shown one is not redrawn. */
+export const plainTabHeaderOptions: BottomTabNavigationOptions = {
+  header: (props: BottomTabHeaderProps) => <HeaderBody {...(props as unknown as StackHeaderProps)} hidden={!props.navigation.isFocused()} />,
 };
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { canWaitForIdle, whenIdle } from '../idleWork';
 import { rowAt, stepTowards, type Span } from './windowSpan';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -52,6 +53,8 @@ const OVERSCAN_ROWS = 8;
 const ROWS_PER_FRAME = 4;
 /** Screens drawn beyond each edge once the list is idle. */
 const IDLE_SCREENS = 1;
+/** Rows an idle moment adds towards that. */
+const IDLE_STEP_ROWS = 4;
 
 function part(value: ListPart): ReactNode {
   if (!value) return null;
@@ -161,14 +164,31 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [cover]);
 
+  // After the paint, the rows beyond the view come a few per idle moment, never while a finger is
+  // down: a press that follows the list's first frame waits for one small step at most, not for
+  // a screenful of rows.
+  const drawnSpan = useRef(span);
+  useLayoutEffect(() => {
+    drawnSpan.current = span;
+  });
   useEffect(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(grow, { timeout: 500 });
-      return () => cancelIdleCallback(handle);
+    if (!canWaitForIdle()) {
+      const timer = setTimeout(grow, 50);
+      return () => clearTimeout(timer);
     }
-    const timer = setTimeout(grow, 50);
-    return () => clearTimeout(timer);
-  }, [grow]);
+    let cancel: () => void = () => undefined;
+    const step = () => {
+      const el = scroller.current;
+      const target = el ? spanFor(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight)) : null;
+      if (!target) return;
+      const next = stepTowards(drawnSpan.current, target, IDLE_STEP_ROWS);
+      if (next === drawnSpan.current) return;
+      setSpan((current) => stepTowards(current, target, IDLE_STEP_ROWS));
+      cancel = whenIdle(step);
+    };
+    cancel = whenIdle(step);
+    return () => cancel();
+  }, [grow, spanFor, rowHeight]);
 
   // Drawn rows by key (by slot when recycling): an element made for a row stays the same object
   // while its item and place do, so a new span redraws only the rows that came or changed.

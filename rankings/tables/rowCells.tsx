@@ -12,7 +12,7 @@ import { RankingsMeter } from '../widgets/RankingsMeter';
  */
 
 /** The "#" cell: the trajectory arrow at its left, over it the bold rank, clipped without an ellipsis. */
-export function RankCell({ width, trajectory, text, theme }: { width: number; trajectory: number; text: string; theme: ThemeName }) {
+export function RankCell({ width, trajectory, text, theme, testID }: { width: number; trajectory: number; text: string; theme: ThemeName; testID?: string }) {
   return (
     <Cell width={width} style={styles.rankCell}>
       {trajectory ? (
@@ -20,7 +20,7 @@ export function RankCell({ width, trajectory, text, theme }: { width: number; tr
           <UpDownArrow trajectory={trajectory} showNeutral={false} />
         </View>
       ) : null}
-      <Text style={themeStyles[theme].tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip">
+      <Text style={themeStyles[theme].tableCellCenteredBold} numberOfLines={1} ellipsizeMode="clip" testID={testID}>
         {text}
       </Text>
     </Cell>

@@ -31,7 +31,7 @@ const arrowUp: CSSProperties = { position: 'absolute', left: 0, top: 4 };
 const arrowDown: CSSProperties = { position: 'absolute', left: 0, bottom: 4 };
 const rankCell = { justifyContent: 'center', alignItems: 'center' } as const;
 
-export function RankCell({ width, trajectory, text, theme }: { width: number; trajectory: number; text: string; theme: ThemeName }) {
+export function RankCell({ width, trajectory, text, theme, testID }: { width: number; trajectory: number; text: string; theme: ThemeName; testID?: string }) {
   const { view, clippedLine } = domClasses();
   const glyph = trajectory ? trajectoryGlyph(trajectory, false) : null;
   return (
@@ -41,7 +41,7 @@ export function RankCell({ width, trajectory, text, theme }: { width: number; tr
           <Glyph name={glyph.name} style={glyphStyle(12, glyph.color, arrowStyle)} />
         </div>
       ) : null}
-      <div className={clippedLine} style={cssOf(themeStyles[theme].tableCellCenteredBold)}>
+      <div className={clippedLine} style={cssOf(themeStyles[theme].tableCellCenteredBold)} data-testid={testID}>
         {text}
       </div>
     </div>
