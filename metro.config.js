@@ -12,6 +12,9 @@ const DRAWER_SCENES = path.join(__dirname, 'app', 'frame', 'drawerScenes.web.tsx
 // Likewise its stacks keep covered cards laid out (see app/frame/stackScenes.web.tsx).
 const STACK_CARDS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardStack\.js$/;
 const STACK_SCENES = path.join(__dirname, 'app', 'frame', 'stackScenes.web.tsx');
+// And its card bodies decide whether they fill the page once the stack is measured (see app/frame/cardContent.web.tsx).
+const STACK_CARD = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const CARD_CONTENT = path.join(__dirname, 'app', 'frame', 'cardContent.web.tsx');
 
 // A phone bundle stops at its first module when the build settings are missing or unsafe.
 const checked = new Set();
@@ -22,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../Screens.js' && STACK_CARDS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_SCENES };
+  }
+  if (platform === 'web' && moduleName === './CardContent.js' && STACK_CARD.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: CARD_CONTENT };
   }
   if (platform && platform !== 'web' && !checked.has(platform)) {
     const problem = phoneBuildSettingsProblem(process.env);

@@ -22,6 +22,23 @@ let defaultUri: string | undefined;
 const defaultAvatarUri = () => (defaultUri ??= uriOf(defaultAvatar));
 
 /**
+ * Picture addresses that failed to load in this page. A row given one starts from the default
+ * picture: the tables and a scrolled list show the same players again and again, and each failed
+ * request cost a request, an error and a redraw. Coming back online forgets them, in case the
+ * failure was the link.
+ */
+const failedUrls = new Set<string>();
+let forgetsOnline = false;
+
+function rememberFailed(url: string) {
+  failedUrls.add(url);
+  if (!forgetsOnline && typeof addEventListener === 'function') {
+    forgetsOnline = true;
+    addEventListener('online', () => failedUrls.clear());
+  }
+}
+
+/**
  * The round picture of a row, as on phones. A plain picture element: the toolkit's own image
  * measures itself after every mount, and a list of them forced a layout per row; its holder is a
  * plain element too.
@@ -30,7 +47,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = imageUrl('squareSmall', headshot);
   const fallback = uriOf(source) ?? defaultAvatarUri();
-  const shown = url && url !== failedUrl ? url : fallback;
+  const shown = url && url !== failedUrl && !failedUrls.has(url) ? url : fallback;
   return (
     <div className={domClasses().view} style={wrapStyle}>
       <img
@@ -38,7 +55,14 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
         alt=""
         draggable={false}
         style={{ ...pictureStyle, backgroundImage: `url("${defaultAvatarUri()}")` }}
-        onError={shown === url && url ? () => setFailedUrl(url) : undefined}
+        onError={
+          url && shown === url
+            ? () => {
+                rememberFailed(url);
+                setFailedUrl(url);
+              }
+            : undefined
+        }
       />
       <MarkerBadges flags={flags} />
     </div>
