@@ -1,7 +1,7 @@
 // CPU profile (or, with TRACE=1, a main-thread timeline; with RENDERS=1, the components drawn per
 // commit) of a stack push under 4x CPU throttling, or with BACK=1 of the back press after it: the
-// Dynasty Tips and Dynasty Rankings tiles on the PYX+ stack and the Sleepers tile on the Analysis
-// stack. Run with E2E_WEB_ROOT pointing at an unminified build for readable names:
+// Dynasty Tips and Dynasty Rankings tiles on the PYX+ stack and the Sleepers and Injury Report tiles
+// on the Analysis stack. Run with E2E_WEB_ROOT pointing at an unminified build for readable names:
 //   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileStack.ts tips sleepers dynasty
 import type { Page } from 'playwright-core';
 
@@ -46,14 +46,17 @@ const legacyTicket = (tile: string) => async (page: Page) => {
   await page.getByTestId('legacy-ticket').getByTestId(tile).waitFor();
 };
 
+/** Opens the Analysis tab and waits for the tile. */
+const analysis = (tile: string) => async (page: Page) => {
+  await page.getByTestId('tab-Analysis').click();
+  await page.getByTestId(tile).waitFor();
+};
+
 const SCENES: Record<string, (h: Harness) => Promise<void>> = {
   tips: (h) => push(h, 'tips', legacyTicket('tile-DynastyTipsScreen'), 'tile-DynastyTipsScreen', 'dynasty-tips'),
   dynasty: (h) => push(h, 'dynasty', legacyTicket('tile-DynastyRankingsScreen'), 'tile-DynastyRankingsScreen', 'dynasty-rankings'),
-  sleepers: (h) =>
-    push(h, 'sleepers', async (page) => {
-      await page.getByTestId('tab-Analysis').click();
-      await page.getByTestId('tile-SleepersScreen').waitFor();
-    }, 'tile-SleepersScreen', 'sleepers-screen'),
+  sleepers: (h) => push(h, 'sleepers', analysis('tile-SleepersScreen'), 'tile-SleepersScreen', 'sleepers-screen'),
+  injuries: (h) => push(h, 'injuries', analysis('tile-InjuryReportsScreen'), 'tile-InjuryReportsScreen', 'injury_reports-screen'),
 };
 
 runScenes(SCENES);
