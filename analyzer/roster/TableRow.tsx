@@ -7,6 +7,7 @@ import { AnalyzerPicture } from '../AnalyzerPicture';
 import { AnalyzerPopover } from '../AnalyzerPopover';
 import { draftAnalyzerConstants as C } from '../draftAnalyzerConstants';
 import { roundHalfUp } from '../grading/numbers';
+import { ConsistencyTip } from './ConsistencyTip';
 import { gradeBackground, linePicture, tableRowStyles as styles, type TableRowProps } from './tableRowParts';
 
 /** One player line of the roster breakdown. */
@@ -50,12 +51,7 @@ export const TableRow = memo(function TableRow({ line, theme, onOpenPlayer }: Ta
               </Text>
             }
           >
-            <Text style={styles.tipTitle}>
-              Consistency Grade: <Text style={styles.bold}>{line.consistencyGrade}</Text>
-            </Text>
-            <Text style={styles.tipText}>
-              Percentage of times player has exceeded a usable benchmark for their position in their last 16 games played
-            </Text>
+            <ConsistencyTip grade={line.consistencyGrade} />
           </AnalyzerPopover>
         ) : (
           <Text style={sheet.draftRosterCellText}>-</Text>

@@ -1,5 +1,4 @@
 import { memo, type CSSProperties } from 'react';
-import { Text } from 'react-native';
 
 import { pictureUri, PlainPicture } from '../../components/PlainPicture.web';
 import { defaultAvatar } from '../../components/teamAvatars';
@@ -10,6 +9,7 @@ import { AnalyzerPopover } from '../AnalyzerPopover';
 import { draftAnalyzerConstants as C } from '../draftAnalyzerConstants';
 import { roundHalfUp } from '../grading/numbers';
 import type { RosterBreakdownRow } from './rosterRows';
+import { ConsistencyTip } from './ConsistencyTip';
 import { gradeBackground, linePicture, tableRowStyles as styles, type TableRowProps } from './tableRowParts';
 
 // The browser's roster lines: plain elements with the table kit's looks; a tab switch mounts them all at once.
@@ -73,12 +73,7 @@ export const TableRow = memo(function TableRow({ line, theme, onOpenPlayer }: Ta
                   </div>
                 }
               >
-                <Text style={styles.tipTitle}>
-                  Consistency Grade: <Text style={styles.bold}>{line.consistencyGrade}</Text>
-                </Text>
-                <Text style={styles.tipText}>
-                  Percentage of times player has exceeded a usable benchmark for their position in their last 16 games played
-                </Text>
+                <ConsistencyTip grade={line.consistencyGrade} />
               </AnalyzerPopover>
             ) : (
               <div className={text} style={cellText}>
