@@ -423,3 +423,11 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center' },
   button: { flex: 1 },
 });
+
+/** The kit row's and cells' own looks, for rows drawn as plain elements in the browser. */
+export const kitRowLooks = {
+  row: styles.row,
+  cells: styles.cells,
+  fixedCell: [styles.cell, weightStyle(0)],
+  growingCell: [styles.cell, weightStyle(1)],
+};

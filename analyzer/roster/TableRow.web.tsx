@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
+import { kitRowLooks } from '../../components/DataTable';
 import { pictureUri, PlainPicture } from '../../components/PlainPicture.web';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
@@ -15,10 +16,10 @@ import { gradeBackground, linePicture, tableRowStyles as styles, type TableRowPr
 // The browser's roster lines: plain elements with the table kit's looks; a tab switch mounts them all at once.
 
 // The table kit's row, its cells' strip, and its fixed and growing cells.
-const rowFrame: CSSProperties = { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' };
-const cellsFrame: CSSProperties = { flexDirection: 'row', flexGrow: 1 };
-const fixedCell: CSSProperties = { justifyContent: 'center', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
-const growingCell: CSSProperties = { justifyContent: 'center', flex: 1 };
+const rowFrame = cssOf(kitRowLooks.row);
+const cellsFrame = cssOf(kitRowLooks.cells);
+const fixedCell = cssOf(kitRowLooks.fixedCell);
+const growingCell = cssOf(kitRowLooks.growingCell);
 const link: CSSProperties = { cursor: 'pointer' };
 
 function pictureUrl(line: RosterBreakdownRow): string | undefined {

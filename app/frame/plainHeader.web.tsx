@@ -98,7 +98,7 @@ const HeaderBody = memo(
               role="heading"
               aria-level={1}
               numberOfLines={1}
-              style={[{ color: options.headerTintColor ?? colors.text }, fonts.medium, styles.titleText, options.headerTitleStyle as TextStyle]}
+              style={[{ color: tint }, fonts.medium, styles.titleText, options.headerTitleStyle as TextStyle]}
             >
               {title}
             </Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Row } from '../../components/DataTable';
-import { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
+import { DIMMED_OPACITY, ROW_HEIGHT, UNDER_BANNER_PADDING, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
 
 export { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
 
@@ -31,7 +31,6 @@ export function RowFaceContent({ testID, selected, frame, underBanner, dimmed, c
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT },
   content: { flexDirection: 'row', alignItems: 'stretch' },
-  dimmed: { opacity: 0.2 },
-  // The tier banner hangs from the row's top edge; the cells sit lower so it covers no name.
-  underBanner: { paddingTop: 14 },
+  dimmed: { opacity: DIMMED_OPACITY },
+  underBanner: { paddingTop: UNDER_BANNER_PADDING },
 });

@@ -1,8 +1,9 @@
 import { memo, useCallback, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { kitRowLooks } from '../../components/DataTable';
 import { cssOf, domClasses } from './domStyle.web';
-import { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
+import { DIMMED_OPACITY, ROW_HEIGHT, UNDER_BANNER_PADDING, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
 
 export { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
 
@@ -93,7 +94,9 @@ function contentCss(frame: ViewStyle, underBanner: boolean, dimmed: boolean): CS
   let looks = contents.get(frame);
   if (!looks) {
     const base = { ...contentStyle, ...cssOf(frame) };
-    looks = [base, { ...base, paddingTop: 14 }, { ...base, opacity: 0.2 }, { ...base, paddingTop: 14, opacity: 0.2 }];
+    const under = { paddingTop: UNDER_BANNER_PADDING };
+    const dim = { opacity: DIMMED_OPACITY };
+    looks = [base, { ...base, ...under }, { ...base, ...dim }, { ...base, ...under, ...dim }];
     contents.set(frame, looks);
   }
   return looks[(underBanner ? 1 : 0) + (dimmed ? 2 : 0)];
@@ -108,8 +111,8 @@ export function RowFaceContent({ testID, selected, frame, underBanner, dimmed, c
 }
 
 // The kit row's own style under the row height.
-const rowStyle: CSSProperties = { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch', backgroundColor: '#d6f3ff', height: ROW_HEIGHT };
+const rowStyle: CSSProperties = { ...cssOf(kitRowLooks.row), height: ROW_HEIGHT };
 // What the toolkit's touchable adds.
 const touchableStyle: CSSProperties = { transitionProperty: 'opacity', transitionDuration: '0s', userSelect: 'none', cursor: 'pointer', touchAction: 'manipulation' };
-const cellsStyle: CSSProperties = { flexDirection: 'row', flexGrow: 1 };
+const cellsStyle = cssOf(kitRowLooks.cells);
 const contentStyle: CSSProperties = { flexDirection: 'row', alignItems: 'stretch' };
