@@ -1,3 +1,5 @@
+import { portraitPng } from './png';
+
 export type PictureSize = 'blurb' | 'large' | 'small';
 
 function hue(seedText: string): number {
@@ -45,4 +47,21 @@ export function renderPicture(size: PictureSize, label: string, file: string): s
     `<text x="${half}" y="${half * 0.8}" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${side * 0.26}" font-weight="700" fill="hsl(${h},50%,25%)">${text}</text>` +
     `</svg>`
   );
+}
+
+const portraits = new Map<string, Buffer>();
+/** Drawing a portrait takes a few milliseconds; the bench documents name a few thousand. */
+const PORTRAITS_KEPT = 4000;
+
+/** A player's portrait as a PNG (square sizes; a blurb size gets the large one), made once per name and size. */
+export function renderPortrait(size: PictureSize, label: string, file: string): Buffer {
+  const side = size === 'small' ? 120 : 400;
+  const key = `${side}/${file}`;
+  let png = portraits.get(key);
+  if (!png) {
+    png = portraitPng(side, hue(file), label, side > 200 ? 2 : 3);
+    if (portraits.size >= PORTRAITS_KEPT) portraits.clear();
+    portraits.set(key, png);
+  }
+  return png;
 }
