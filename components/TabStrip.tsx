@@ -1,12 +1,10 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -15,11 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface StripTab {
-  key: string;
-  title: string;
-  testID?: string;
-}
+import { StripItem } from './TabStripItem';
+import { SLIDE_MS, type Span, type StripTab } from './tabStripParts';
+
+export type { StripTab } from './tabStripParts';
 
 export interface TabStripProps {
   tabs: readonly StripTab[];
@@ -34,53 +31,7 @@ export interface TabStripProps {
   indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-interface Span {
-  x: number;
-  width: number;
-}
-
-const SLIDE_MS = 250;
-
-interface ItemProps {
-  tab: StripTab;
-  at: number;
-  selected: boolean;
-  color: string;
-  onSelect: (index: number) => void;
-  onMeasure: (index: number, span: Span) => void;
-  register: (index: number, node: View | null) => void;
-  tabStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-}
-
 const WEB = Platform.OS === 'web';
-
-/** One tab; a switch redraws only the two tabs whose colour changes. */
-const StripItem = memo(function StripItem({ tab, at, selected, color, onSelect, onMeasure, register, tabStyle, labelStyle }: ItemProps) {
-  const onPress = useCallback(() => onSelect(at), [onSelect, at]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => onMeasure(at, { x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width }),
-    [onMeasure, at],
-  );
-  const ref = useCallback((node: View | null) => register(at, node), [register, at]);
-  return (
-    <Pressable
-      ref={ref}
-      testID={tab.testID}
-      role="tab"
-      aria-label={tab.title}
-      aria-selected={selected}
-      onPress={onPress}
-      // In the browser the bar reads every tab's place in one pass instead.
-      onLayout={WEB ? undefined : onLayout}
-      style={styles.pressable}
-    >
-      <View pointerEvents="none" style={[styles.item, tabStyle]}>
-        <Text style={[styles.label, labelStyle, { color }, labelFade]}>{tab.title}</Text>
-      </View>
-    </Pressable>
-  );
-});
 
 /**
  * The bar under the indicator. In the browser it slides by a style transition, which the
@@ -146,8 +97,8 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
   // every place at once when any of them changes size (a font arriving), after the browser's own
   // layout, so the reading costs none.
   const nodes = useRef<(HTMLElement | null)[]>([]);
-  const register = useCallback((at: number, node: View | null) => {
-    nodes.current[at] = node as unknown as HTMLElement | null;
+  const register = useCallback((at: number, node: HTMLElement | null) => {
+    nodes.current[at] = node;
   }, []);
   useLayoutEffect(() => {
     if (!WEB || typeof ResizeObserver === 'undefined') return;
@@ -215,15 +166,10 @@ const webSlide =
   Platform.OS === 'web'
     ? ({ transitionProperty: 'transform', transitionDuration: `${SLIDE_MS}ms`, transitionTimingFunction: 'ease-out' } as ViewStyle)
     : null;
-const labelFade =
-  Platform.OS === 'web' ? ({ transitionProperty: 'color', transitionDuration: `${SLIDE_MS}ms` } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   content: { flexGrow: 1, flexDirection: 'row', flexWrap: 'nowrap' },
-  pressable: { backgroundColor: 'transparent' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   // One point wide, stretched to the tab's width from its left edge.
   indicator: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 2, transformOrigin: 'left' },
 });

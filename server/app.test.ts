@@ -202,25 +202,21 @@ describe('the document', () => {
   });
 
   test.each([
-    ['a portrait the document names', '/images/app-square-lg/player-10001.png', 200, 'image/png', 400],
-    ['the same portrait under another size', '/images/web-rp-square-sm/player-10001.png', 200, 'image/png', 120],
-    ['an announcement picture', '/images/app-blurb/announcement-season.svg', 200, 'image/svg+xml', 0],
-    ['a name the document does not use', '/images/app-square-sm/player-1.png', 404, '', 0],
-    ['an unknown size', '/images/other/player-10001.png', 400, '', 0],
-    ['a path that leaves the folder', '/images/app-blurb/..%2F..%2Fpyx.sqlite', 400, '', 0],
-  ])('images: %s', async (_label, url, status, type, side) => {
+    ['a portrait the document names', '/images/app-square-lg/player-10001.png', 200, [400, 400]],
+    ['the same portrait under another size', '/images/web-rp-square-sm/player-10001.png', 200, [120, 120]],
+    ['an announcement picture', '/images/app-blurb/announcement-season.png', 200, [640, 360]],
+    ['a name the document does not use', '/images/app-square-sm/player-1.png', 404, null],
+    ['an unknown size', '/images/other/player-10001.png', 400, null],
+    ['a path that leaves the folder', '/images/app-blurb/..%2F..%2Fpyx.sqlite', 400, null],
+  ])('images: %s', async (_label, url, status, size) => {
     const answer = await fetch(`${server.url}${url}`);
     expect(answer.status).toBe(status);
     if (status !== 200) return;
-    expect(answer.headers.get('content-type')).toBe(type);
-    if (type === 'image/png') {
-      const png = Buffer.from(await answer.arrayBuffer());
-      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-      // The header chunk's width and height.
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([side, side]);
-    } else {
-      expect(await answer.text()).toMatch(/^<svg [^>]*>.*<\/svg>$/s);
-    }
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await answer.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // The header chunk's width and height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(size);
   });
 
   test.each([

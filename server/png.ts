@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
 /*
- * Bitmap pictures, as a real picture server sends: the players' portraits are PNG. A browser decodes
- * them off the page's thread, where a vector picture is built and drawn on it.
+ * Bitmap pictures, as a real picture server sends. A browser decodes them off the page's thread,
+ * where a vector picture is built and drawn on it.
  */
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -47,18 +47,55 @@ export function encodePng(width: number, height: number, pixels: Uint8Array, { c
   ]);
 }
 
-type Rgb = [number, number, number];
+export type Rgba = [number, number, number, number];
 
-export function hslToRgb(h: number, s: number, l: number): Rgb {
+/** An opaque colour from hue (degrees), saturation and lightness (0..1). */
+export function hsl(h: number, s: number, l: number): Rgba {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
     return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
-  return [f(0), f(8), f(4)];
+  return [f(0), f(8), f(4), 255];
 }
 
-// A 5 x 7 capital alphabet, a row to a number, the leftmost column the highest bit.
+export const CLEAR: Rgba = [0, 0, 0, 0];
+
+/**
+ * An RGBA PNG whose pixels take the colour `shade` gives at each sample point; every pixel is
+ * sampled `samples` x `samples` times, which smooths the edges.
+ */
+export function drawPng(width: number, height: number, shade: (x: number, y: number) => Rgba, samples: number): Buffer {
+  const pixels = new Uint8Array(width * height * 4);
+  const n = samples * samples;
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const c = shade(px + (sx + 0.5) / samples, py + (sy + 0.5) / samples);
+          r += c[0] * c[3];
+          g += c[1] * c[3];
+          b += c[2] * c[3];
+          a += c[3];
+        }
+      }
+      const at = (py * width + px) * 4;
+      if (a > 0) {
+        pixels[at] = Math.round(r / a);
+        pixels[at + 1] = Math.round(g / a);
+        pixels[at + 2] = Math.round(b / a);
+        pixels[at + 3] = Math.round(a / n);
+      }
+    }
+  }
+  return encodePng(width, height, pixels, { channels: 4 });
+}
+
+// A 5 x 7 face of capitals and digits, a row to a number, the leftmost column the highest bit.
 const GLYPHS: Record<string, number[]> = {
   A: [0b01110, 0b10001, 0b10001, 0b11111, 0b10001, 0b10001, 0b10001],
   B: [0b11110, 0b10001, 0b10001, 0b11110, 0b10001, 0b10001, 0b11110],
@@ -86,10 +123,20 @@ const GLYPHS: Record<string, number[]> = {
   X: [0b10001, 0b10001, 0b01010, 0b00100, 0b01010, 0b10001, 0b10001],
   Y: [0b10001, 0b10001, 0b01010, 0b00100, 0b00100, 0b00100, 0b00100],
   Z: [0b11111, 0b00001, 0b00010, 0b00100, 0b01000, 0b10000, 0b11111],
+  '0': [0b01110, 0b10001, 0b10011, 0b10101, 0b11001, 0b10001, 0b01110],
+  '1': [0b00100, 0b01100, 0b00100, 0b00100, 0b00100, 0b00100, 0b01110],
+  '2': [0b01110, 0b10001, 0b00001, 0b00010, 0b00100, 0b01000, 0b11111],
+  '3': [0b11110, 0b00001, 0b00001, 0b01110, 0b00001, 0b00001, 0b11110],
+  '4': [0b00010, 0b00110, 0b01010, 0b10010, 0b11111, 0b00010, 0b00010],
+  '5': [0b11111, 0b10000, 0b11110, 0b00001, 0b00001, 0b10001, 0b01110],
+  '6': [0b00110, 0b01000, 0b10000, 0b11110, 0b10001, 0b10001, 0b01110],
+  '7': [0b11111, 0b00001, 0b00010, 0b00100, 0b01000, 0b01000, 0b01000],
+  '8': [0b01110, 0b10001, 0b10001, 0b01110, 0b10001, 0b10001, 0b01110],
+  '9': [0b01110, 0b10001, 0b10001, 0b01111, 0b00001, 0b00010, 0b01100],
 };
 
 /** Whether the point (x, y) falls on the ink of `text` set in cells of `cell` px, centred on (cx, cy). */
-function onText(text: string, cell: number, cx: number, cy: number, x: number, y: number): boolean {
+export function onText(text: string, cell: number, cx: number, cy: number, x: number, y: number): boolean {
   const width = text.length * 6 - 1;
   const col = Math.floor((x - cx) / cell + width / 2);
   const row = Math.floor((y - cy) / cell + 3.5);
@@ -98,45 +145,3 @@ function onText(text: string, cell: number, cx: number, cy: number, x: number, y
   return glyph !== undefined && ((glyph[row] >> (4 - (col % 6))) & 1) === 1;
 }
 
-/**
- * A square portrait: a head and shoulders over a colour taken from the picture's name, with the
- * player's initials on the head. Edges are smoothed by sampling each pixel `samples` x `samples` times.
- */
-export function portraitPng(side: number, hue: number, initials: string, samples = 3): Buffer {
-  const ground = hslToRgb(hue, 0.5, 0.35);
-  const figure = hslToRgb(hue, 0.4, 0.8);
-  const ink = hslToRgb(hue, 0.5, 0.25);
-  const half = side / 2;
-  const head = { x: half, y: half * 0.8, r: half * 0.42 };
-  // The shoulders: the part of an ellipse above the bottom edge.
-  const body = { x: half, y: side * 1.191, rx: side * 0.43, ry: side * 0.35 };
-  const cell = (side * 0.26 * 0.7) / 7;
-  const text = initials.toUpperCase().slice(0, 2);
-  const rgb = new Uint8Array(side * side * 3);
-  const step = 1 / samples;
-  for (let py = 0; py < side; py += 1) {
-    for (let px = 0; px < side; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = px + (sx + 0.5) * step;
-          const y = py + (sy + 0.5) * step;
-          const inHead = (x - head.x) ** 2 + (y - head.y) ** 2 <= head.r ** 2;
-          const inBody = ((x - body.x) / body.rx) ** 2 + ((y - body.y) / body.ry) ** 2 <= 1;
-          const colour = inHead ? (onText(text, cell, head.x, head.y, x, y) ? ink : figure) : inBody ? figure : ground;
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-        }
-      }
-      const at = (py * side + px) * 3;
-      const n = samples * samples;
-      rgb[at] = Math.round(r / n);
-      rgb[at + 1] = Math.round(g / n);
-      rgb[at + 2] = Math.round(b / n);
-    }
-  }
-  return encodePng(side, side, rgb);
-}

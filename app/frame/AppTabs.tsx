@@ -1,6 +1,6 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { memo, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { baseStyles, fontFamilies, palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import { useAppSelector } from '../hooks';
 import { plainTabHeaderOptions } from './plainHeader';
+import { TabBar } from './tabBar';
 import { PYXPlusStack } from '../../addons/PYXPlusStack';
 import { tabPlan, type TabRoute } from './tabLayout';
 
@@ -34,47 +35,6 @@ const tabs: Record<TabRoute, { label: string; icon: GlyphName; screen: Component
 // skipped until shown again.
 const BEHIND: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ contentVisibility: 'auto', transform: [{ translateX: -100000 }] } as ViewStyle) : undefined;
-
-// The bar is handed the whole navigation state, so it and its five buttons would redraw for every
-// screen pushed in any tab. What it shows changes only with the chosen tab, the tabs themselves
-// and the insets.
-interface TabBarProps extends BottomTabBarProps {
-  /** The tab plan the options were made from. */
-  plan: string;
-}
-
-const sameBar = (a: TabBarProps, b: TabBarProps) =>
-  a.plan === b.plan &&
-  a.state.index === b.state.index &&
-  a.state.routes.length === b.state.routes.length &&
-  a.state.routes.every((route, i) => route.key === b.state.routes[i].key) &&
-  a.insets.top === b.insets.top &&
-  a.insets.right === b.insets.right &&
-  a.insets.bottom === b.insets.bottom &&
-  a.insets.left === b.insets.left;
-
-type Descriptors = BottomTabBarProps['descriptors'];
-
-/**
- * The descriptors a tab's button was first drawn with, for as long as the tab plan and the insets
- * hold. The navigator makes new descriptors for every change of its state, and the library's
- * buttons, memoised on them, would all redraw on every press; what the bar reads from them (labels,
- * icons, colours, test ids) comes from the plan and the insets alone.
- */
-function useSteadyDescriptors(descriptors: Descriptors, key: string): Descriptors {
-  const [first, setFirst] = useState({ key, descriptors });
-  if (first.key !== key) setFirst({ key, descriptors });
-  const kept = first.key === key ? first.descriptors : descriptors;
-  const steady: Descriptors = {};
-  for (const route of Object.keys(descriptors)) steady[route] = kept[route] ?? descriptors[route];
-  return steady;
-}
-
-const TabBar = memo(function TabBar({ plan, ...props }: TabBarProps) {
-  const { top, right, bottom, left } = props.insets;
-  const descriptors = useSteadyDescriptors(props.descriptors, `${plan}|${top},${right},${bottom},${left}`);
-  return <BottomTabBar {...props} descriptors={descriptors} />;
-}, sameBar);
 
 function PreLaunchPlaceholder() {
   return <PlaceholderMainLaunchScreen />;

@@ -3,6 +3,15 @@ import type { GlyphName } from '../../theme/icons';
 import { palette } from '../../theme/palette';
 import type { RowFlags } from '../tables/rankingsRows';
 
+export interface MarkerButtonProps {
+  letter: MarkerLetter;
+  label: string;
+  glyph: GlyphName;
+  color: string;
+  playerId: string | number;
+  onPress: (letter: MarkerLetter) => void;
+}
+
 export interface MarkerButton {
   key: MarkerLetter;
   label: string;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteOptions } from '../context';
-import { renderPicture, renderPortrait, type PictureSize } from '../pictures';
+import { renderPicture, type PictureSize } from '../pictures';
 
 const sizes: Record<string, PictureSize> = {
   'app-blurb': 'blurb',
@@ -27,13 +27,11 @@ export async function imageRoutes(app: FastifyInstance, { context }: RouteOption
     async (request, reply) => {
       const label = context.season.imageLabel(request.params.file);
       if (label === null) return reply.code(404).send({ error: 'Not found' });
-      const { size, file } = request.params;
-      const png = file.endsWith('.png');
       return reply
-        .header('Content-Type', png ? 'image/png' : 'image/svg+xml')
+        .header('Content-Type', 'image/png')
         .header('Cache-Control', 'public, max-age=86400')
         .header('X-Content-Type-Options', 'nosniff')
-        .send(png ? renderPortrait(sizes[size], label, file) : renderPicture(sizes[size], label, file));
+        .send(renderPicture(sizes[request.params.size], label, request.params.file));
     },
   );
 }
