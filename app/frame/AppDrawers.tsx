@@ -37,6 +37,9 @@ const SleepersStack = stackWithBackButton(SleepersScreen, 'SleepersStack', 'Slee
 const RookieReportsStack = stackWithBackButton(RookieReportsScreen, 'RookieReportsStack', 'Rookie Reports');
 const InjuryReportsStack = stackWithBackButton(InjuryReportsScreen, 'InjuryReportsStack', 'Injury Reports');
 
+// The tabs draw again for what they read themselves, not each time the drawer shows or leaves them.
+const Tabs = memo(AppTabs);
+
 /**
  * The tabs, not redrawn for store changes while another screen of the drawer is in front (a team
  * imported or chosen in Settings changes what every rankings table shows); shown again, they
@@ -46,7 +49,7 @@ function HomeFrame() {
   const focused = useIsFocused();
   return (
     <HeldStoreProvider held={!focused}>
-      <AppTabs />
+      <Tabs />
     </HeldStoreProvider>
   );
 }

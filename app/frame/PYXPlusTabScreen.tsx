@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,7 +8,7 @@ import { LegacyTicketScreen, PlaceholderMainLaunchScreen, SlateTicketScreen } fr
 import { DraftAnalyzerForm } from '../../analyzer/DraftAnalyzerForm';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
-import { useAppSelector } from '../hooks';
+import type { RootState } from '../../state/rootReducer';
 import { hubTabs, hubTabTitles, type HubTabKey } from './tabLayout';
 
 interface HubRoute {
@@ -19,8 +20,9 @@ interface HubRoute {
 export function PYXPlusTabScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const sheet = useThemeStyles();
   const { width } = useWindowDimensions();
-  const api = useAppSelector((s) => s.api);
-  const [hub] = useState(() => hubTabs(api));
+  // Read once, not followed: the hub stays built behind other tabs while requests come and go.
+  const store = useStore<RootState>();
+  const [hub] = useState(() => hubTabs(store.getState().api));
   const routes = useMemo<HubRoute[]>(() => hub.order.map((key) => ({ key, title: hubTabTitles[key] })), [hub]);
   const [index, setIndex] = useState(0);
 

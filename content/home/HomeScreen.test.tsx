@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CALL_API } from '../../api/config';
+import { UPDATE_RANKINGS } from '../../state/actions/types';
 import { storeWith } from '../../player/testing';
 import type { PyxData } from '../../state/types/document';
 import { HomeScreen } from './HomeScreen';
@@ -73,4 +74,17 @@ test.each<[string, number, boolean, number]>([
   const { store } = await renderHome((s) => Object.assign(s.getState().app, { sessions, askedToReview: asked }));
   expect(askForRating).toHaveBeenCalledTimes(calls);
   expect(store.getState().app.askedToReview).toBe(asked || calls > 0);
+});
+
+test('the updates feed follows an engine that comes after the screen is built', async () => {
+  const { store } = await renderHome((s) => {
+    Object.assign(s.getState().api.pyx as PyxData, { updates: [{ id: 1, type: 'projections', message: 'Moved', data: '[1]' }] });
+  });
+  fireEvent.press(screen.getByTestId('content-tab-updates'));
+  expect(screen.getByTestId('update-line')).toHaveTextContent('Ada Quill (WR)');
+  expect(screen.UNSAFE_queryAllByProps({ name: 'arrow-up' })).toHaveLength(0);
+  act(() => {
+    store.dispatch({ type: UPDATE_RANKINGS, rankings: { getRankingsRow: () => ({ trajectory: 1 }) } as never });
+  });
+  expect(screen.UNSAFE_queryAllByProps({ name: 'arrow-up' }).length).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -17,7 +17,8 @@ import { ContentTabs } from '../../components/ContentTabs';
 import { useOrientation } from '../../components/useOrientation';
 import { updateAppValue } from '../../state/actions/settings';
 import type { RootState } from '../../state/rootReducer';
-import { palette, useTheme, useThemeStyles } from '../../theme';
+import type { PyxData } from '../../state/types/document';
+import { palette, useTheme, useThemeStyles, type ThemeName } from '../../theme';
 import { HomeHeader } from './HomeHeader';
 import { bannerSize, pullRefreshKind, shouldAskForReview, snapOffset } from './homeRules';
 import { NewsFeed } from './NewsFeed';
@@ -36,8 +37,11 @@ export function HomeScreen() {
   const sheet = useThemeStyles();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const api = useAppSelector((s) => s.api);
-  const rankings = useAppSelector((s) => s.rankings);
+  // Only what the feeds show: the screen stays built behind other tabs, and every request's flags
+  // (an analyzer answer, a save) change the api slice.
+  const pyx = useAppSelector((s) => s.api.pyx);
+  const pyxLoading = useAppSelector((s) => s.api.pyxLoading);
+  const api = useMemo(() => ({ pyx }), [pyx]);
   const orientation = useOrientation();
   const { width } = useWindowDimensions();
   const banner = bannerSize(width, orientation).height;
@@ -109,7 +113,7 @@ export function HomeScreen() {
           onMomentumScrollEnd={settle(index)}
           refreshControl={
             <RefreshControl
-              refreshing={api.pyxLoading}
+              refreshing={pyxLoading}
               onRefresh={onRefresh}
               title="Pull to refresh data..."
               titleColor={spinner}
@@ -122,14 +126,21 @@ export function HomeScreen() {
           testID={`home-scroll-${tab.key}`}
         >
           {tab.key === 'news' ? (
-            <NewsFeed api={api} rankings={rankings} theme={theme} />
+            <NewsFeed api={api} theme={theme} />
           ) : (
-            <UpdatesFeed api={api} rankings={rankings} theme={theme} />
+            <Updates api={api} theme={theme} />
           )}
         </Animated.ScrollView>
       )}
     />
   );
+}
+
+/** The updates feed with the engine's arrows; a new engine redraws this feed alone. */
+function Updates({ api, theme }: { api: { pyx: PyxData | null }; theme: ThemeName }) {
+  const engine = useAppSelector((s) => s.rankings.rankings);
+  const rankings = useMemo(() => ({ rankings: engine }), [engine]);
+  return <UpdatesFeed api={api} rankings={rankings} theme={theme} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,6 @@ import { NewsItem } from './NewsItem';
 
 export interface FeedProps {
   api: { pyx: PyxData | null };
-  rankings: unknown;
   theme: ThemeName;
 }
 
