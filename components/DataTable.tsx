@@ -51,6 +51,8 @@ export type DataTableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | '
    * Only for rows whose own state follows their item (or that keep none).
    */
   recycleRows?: boolean;
+  /** With `recycleRows`, in the browser: moves a drawn row to another item without drawing it (see `WindowedList`). */
+  writeRow?: (row: HTMLElement, item: T, index: number) => boolean;
   /** Accepted from callers; the kit gives them no meaning. */
   autoHideHeader?: boolean;
   enableEmptySections?: boolean;
@@ -81,6 +83,7 @@ export class DataTable<T> extends Component<DataTableProps<T>> {
       autoHideHeader: _autoHideHeader,
       enableEmptySections: _enableEmptySections,
       recycleRows,
+      writeRow,
       ...listProps
     } = this.props;
     // In the browser, rows of a known height go to the kit's own list; a caller holding the list's
@@ -105,6 +108,7 @@ export class DataTable<T> extends Component<DataTableProps<T>> {
             onScroll={onScroll}
             testID={testID}
             recycleRows={recycleRows}
+            writeRow={writeRow}
           />
         </View>
       );

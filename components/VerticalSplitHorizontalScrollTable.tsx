@@ -19,7 +19,7 @@ import { palette } from '../theme/palette';
 import { themeName, themeStyles } from '../theme/themeStyles';
 import { weightStyle } from './DataTable';
 import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
-import { useComponentSize } from './useComponentSize';
+import { useComponentSize, type ComponentSize } from './useComponentSize';
 import { listenToWheel } from './wheelScroll';
 
 const LEFT_WIDTH = 190;
@@ -80,7 +80,16 @@ export interface VerticalSplitHorizontalScrollTableProps<T> {
   /** Accepted; the scroll hint shows either way. */
   showsHorizontalScrollIndicator?: boolean;
   theme?: 'dark' | 'light';
+  /**
+   * Names the table's place in the app. In the browser a table built again in the same place and
+   * window starts from the sizes its parts had last time, so its first commit already holds the
+   * rows in view; the parts' layout events correct a guess that no longer holds.
+   */
+  sizeKey?: string;
 }
+
+/** The parts' last laid-out sizes, by place and window size. */
+const lastSizes = new Map<string, { list: ComponentSize; viewport: ComponentSize }>();
 
 /**
  * A table wider than the screen: a fixed left column beside a right part that scrolls sideways.
@@ -101,6 +110,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   leftStyle = {},
   horizontalScrollIndicatorContainerStyle = {},
   theme,
+  sizeKey,
 }: VerticalSplitHorizontalScrollTableProps<T>) {
   const name = themeName(theme);
   const translateX = useSharedValue(0);
@@ -109,8 +119,14 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   const startY = useSharedValue(0);
   const shownBlock = useSharedValue(0);
   const shownXStep = useSharedValue(0);
-  const [rightListSize, onRightListLayout] = useComponentSize();
-  const [viewportSize, onViewportLayout] = useComponentSize();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const placeKey = IS_WEB && sizeKey ? `${sizeKey}:${windowWidth}x${windowHeight}` : null;
+  const [guess] = useState(() => (placeKey ? lastSizes.get(placeKey) : undefined));
+  const [rightListSize, onRightListLayout] = useComponentSize(guess?.list);
+  const [viewportSize, onViewportLayout] = useComponentSize(guess?.viewport);
+  useEffect(() => {
+    if (placeKey && rightListSize && viewportSize) lastSizes.set(placeKey, { list: rightListSize, viewport: viewportSize });
+  }, [placeKey, rightListSize, viewportSize]);
   const horizontalRef = useAnimatedRef<Animated.ScrollView>();
   const leftRef = useAnimatedRef<Animated.ScrollView>();
   const rightRef = useAnimatedRef<Animated.ScrollView>();
@@ -119,7 +135,6 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   // No drawing ahead while a finger is down (only the rows the offsets reach are drawn then); a
   // shared value, so a touch draws nothing by itself.
   const touching = useSharedValue(false);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // A new list draws what is in view first; the rest follows once that is painted.
   // Until measured, the viewport is taken as the window beside the left part.
   const leftWidth = StyleSheet.flatten([styles.left, leftStyle]).width;

@@ -7,11 +7,12 @@ export interface ComponentSize {
 }
 
 /**
- * The laid-out size of a view (null until its first layout) and the layout handler to give it.
+ * The laid-out size of a view (null, or the given guess, until its first layout) and the layout
+ * handler to give it.
  * The handler keeps its identity for the component's life.
  */
-export function useComponentSize(): [ComponentSize | null, (event: LayoutChangeEvent) => void] {
-  const [size, setSize] = useState<ComponentSize | null>(null);
+export function useComponentSize(initial: ComponentSize | null = null): [ComponentSize | null, (event: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<ComponentSize | null>(initial);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // An equal size keeps the old record, so nothing draws again.

@@ -82,6 +82,41 @@ test('the menu shows ten tiles and the weekly table searches, sorts and opens pr
   assert.deepEqual(errors, []);
 });
 
+/** The left names that stand wholly inside the table's visible part, top to bottom. */
+async function namesInView(page: Page, table: string): Promise<string[]> {
+  await page.getByTestId(table).getByTestId('row-name').first().waitFor();
+  return page.getByTestId(table).evaluate((root) => {
+    const area = root.getBoundingClientRect();
+    return Array.from(root.querySelectorAll('[data-testid="row-name"]'))
+      .map((node) => ({ top: node.getBoundingClientRect().top, bottom: node.getBoundingClientRect().bottom, text: (node as HTMLElement).innerText }))
+      .filter((row) => row.top >= area.top && row.bottom <= area.bottom)
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.text);
+  });
+}
+
+test('a table opened again shows the same rows in view, and more of them in a taller window', async () => {
+  const { page, errors } = await harness.newPhone();
+  await signIn(page);
+  await openResearch(page);
+  const open = async () => {
+    await page.getByTestId('tile-WeeklyConsistencyScreen').click();
+    return namesInView(page, 'weekly-table-QB');
+  };
+  const first = await open();
+  assert.ok(first.length > 5);
+  await goBack(page);
+  assert.deepEqual(await open(), first);
+  await goBack(page);
+  const size = page.viewportSize();
+  assert.ok(size);
+  await page.setViewportSize({ width: size.width, height: size.height + 260 });
+  const taller = await open();
+  assert.deepEqual(taller.slice(0, first.length), first);
+  assert.ok(taller.length > first.length);
+  assert.deepEqual(errors, []);
+});
+
 test('a drag moves the right part of the table', async () => {
   const { page, errors } = await harness.newPhone();
   await signIn(page);

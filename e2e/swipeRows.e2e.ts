@@ -140,3 +140,95 @@ test('touch: a short flick opens a row, the same drag made slowly does not, a ve
   assert.deepEqual(await openedRows(page), [], 'no row opened on a vertical drag');
   assert.deepEqual(errors, []);
 });
+
+/**
+ * The drawn rows of the table at its current place, each as text: its elements in order with their
+ * attributes, style declarations (sorted) and own texts, keyed by player id.
+ */
+async function drawnRows(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((table) => {
+    const root = document.querySelector(`[data-testid="${table}"]`);
+    const shown: Record<string, string> = {};
+    for (const content of Array.from(root?.querySelectorAll('[data-testid^="rankings-row-"]') ?? [])) {
+      // Up to the list's own element around the row: its place is part of what it shows.
+      let row: Element = content;
+      while (row.parentElement && !(row.parentElement.style.height && row.parentElement.style.position === 'relative')) row = row.parentElement;
+      // Every element under it in document order (no named helpers: the page knows no build helpers).
+      const parts: string[] = [];
+      for (const el of [row, ...Array.from(row.querySelectorAll('*'))]) {
+        const attributes = Array.from(el.attributes)
+          .filter((a) => a.name !== 'style')
+          .map((a) => `${a.name}=${a.value}`)
+          .sort();
+        const style = ((el as HTMLElement).style?.cssText ?? '').split(';').map((d) => d.trim()).filter(Boolean).sort();
+        const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.nodeValue);
+        parts.push(`<${el.tagName} ${attributes.join(' ')} {${style.join('; ')}} ${JSON.stringify(texts)} ${el.childElementCount}>`);
+      }
+      shown[String(content.getAttribute('data-testid')).replace('rankings-row-', '')] = parts.join('\n');
+    }
+    return shown;
+  }, TABLE);
+}
+
+/** Scrolls the row list by `by` px a frame for `frames` frames, as a finger would. */
+async function scrollListBy(page: Page, by: number, frames: number) {
+  await page.evaluate(
+    async ({ table, by, frames }) => {
+      const root = document.querySelector(`[data-testid="${table}"]`);
+      const scroller = Array.from(root?.querySelectorAll('div') ?? []).find(
+        (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 100,
+      );
+      if (!scroller) throw new Error('no scrolling list');
+      for (let frame = 0; frame < frames; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        scroller.scrollTop += by;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+    },
+    { table: TABLE, by, frames },
+  );
+}
+
+test('rows that scroll back into view show what a first drawing shows, and answer for their own player', async () => {
+  const fresh = await rankingsWithLongList();
+  await fresh.page.waitForTimeout(1500);
+  const expected = await drawnRows(fresh.page);
+  await fresh.context.close();
+
+  const { page, errors } = await rankingsWithLongList();
+  await page.waitForTimeout(1500);
+  // Down far enough that every drawn row shows other players, then back up a row at a time.
+  await scrollListBy(page, 52, 60);
+  await scrollListBy(page, -52, 60);
+  const shown = await drawnRows(page);
+  const ids = Object.keys(expected).filter((id) => id in shown);
+  assert.ok(ids.length >= 10, `rows at the top: ${ids.length}`);
+  for (const id of ids) assert.equal(shown[id], expected[id], `row of player ${id}`);
+
+  // The rows' presses and menus are their new player's.
+  const rows = page.getByTestId(TABLE).locator('[data-testid^="rankings-row-"]');
+  const row = rows.nth(2);
+  const id = String(await row.getAttribute('data-testid')).replace('rankings-row-', '');
+  const name = (await row.getByTestId('row-name').innerText()).trim();
+  await row.getByTestId('row-name').click();
+  await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+
+  const other = rows.nth(4);
+  const otherId = String(await other.getAttribute('data-testid')).replace('rankings-row-', '');
+  const box = await other.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, y, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId(`marker-d-${otherId}`).click();
+  await page.waitForFunction(
+    ({ table, id }) => document.querySelector(`[data-testid="${table}"] [data-testid="rankings-row-${id}"]`)?.getAttribute('aria-selected') === 'true',
+    { table: TABLE, id: otherId },
+  );
+  assert.notEqual(otherId, id);
+  assert.deepEqual(errors, []);
+});

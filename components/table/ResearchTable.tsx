@@ -183,6 +183,7 @@ export function ResearchTable<R extends object>({
         rightRenderItem={rightItem}
         leftStyle={leftStyle}
         theme={theme}
+        sizeKey={testID}
       />
       {host.profileModal}
     </View>

@@ -6,15 +6,16 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
-  useState,
   type ComponentType,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { drawNow } from './drawNow';
 import { canWaitForIdle, whenIdle } from '../idleWork';
-import { rowAt, stepTowards, type Span } from './windowSpan';
+import { assignSlots, rowAt, stepTowards, type Span } from './windowSpan';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
@@ -45,6 +46,26 @@ export interface WindowedListProps<T> {
    * new ones. Only for rows that keep no state of their own, or reset it when their item changes.
    */
   recycleRows?: boolean;
+  /**
+   * With `recycleRows`: shows `item` in the elements of a drawn row (`row` is the list's element
+   * around it) without drawing it again, and says whether it could; when it cannot, the list draws
+   * the row. A scrolled frame then costs no drawing at all.
+   */
+  writeRow?: (row: HTMLElement, item: T, index: number) => boolean;
+}
+
+/**
+ * A drawn row. `written`: moved to `item` by `writeRow` since it was last drawn, so its drawing
+ * still holds another item's values; only a drawing of `item` with the same `renderItem` may
+ * start from it, any other starts afresh (`gen` is part of its key).
+ */
+interface Made<T> {
+  item: T;
+  index: number;
+  element: ReactElement | null;
+  drawnWith: unknown;
+  gen: number;
+  written: boolean;
 }
 
 /** Rows drawn beyond each edge of the view while scrolling; a fast flick moves less than this per frame. */
@@ -67,9 +88,18 @@ function defaultKey(item: unknown, index: number): string {
 }
 
 /** One drawn row; its element is kept while the row's item and place stay, so a new span redraws nothing that stands. */
-const Placed = memo(function Placed({ top, height, children }: { top: number; height: number; children: ReactNode }) {
-  return <div style={{ ...placedStyle, top, height }}>{children}</div>;
+const Placed = memo(function Placed({ top, height, onElement, children }: { top: number; height: number; onElement?: (el: HTMLDivElement | null) => void; children: ReactNode }) {
+  return (
+    <div ref={onElement} style={{ ...placedStyle, top, height }}>
+      {children}
+    </div>
+  );
 });
+
+/** Written rows drawn again per idle moment once the list rests, so a later press or update finds them drawn. */
+const REDRAW_STEP_ROWS = 2;
+/** Events that read a row's drawing (its handlers): a written row is drawn before they reach it. */
+const USE_EVENTS = ['pointerdown', 'click', 'keydown', 'focusin'];
 
 export function WindowedList<T>({
   data,
@@ -86,10 +116,19 @@ export function WindowedList<T>({
   onScroll,
   testID,
   recycleRows = false,
+  writeRow,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
-  const [span, setSpan] = useState<Span>(() => ({ first: 0, end: Math.min(data.length, initialNumToRender ?? 10) }));
+  const body = useRef<HTMLDivElement | null>(null);
+  // The drawn span. A scrolled frame may move rows by `writeRow` instead of drawing them, so the
+  // list keeps it here and asks for a drawing only when one is needed.
+  const span = useRef<Span | null>(null);
+  span.current ??= { first: 0, end: Math.min(data.length, initialNumToRender ?? 10) };
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Set on each drawing, below.
+  const writeRows = useRef<(next: Span) => boolean>(() => false);
+  const redrawWritten = useRef<() => void>(() => undefined);
 
   const total = data.length === 0 ? 0 : (() => {
     const last = getItemLayout(data, data.length - 1);
@@ -113,9 +152,16 @@ export function WindowedList<T>({
   const rowHeight = data.length > 0 ? getItemLayout(data, 0).length : 0;
   // Makes the span cover `extra` pixels beyond the view, adding at most `step` rows at its leading edge.
   const cover = useCallback(
-    (extra: number, step: number) => {
+    (extra: number, step: number, scrolled = false) => {
       const target = spanFor(extra);
-      if (target) setSpan((current) => stepTowards(current, target, step));
+      if (!target) return;
+      const next = stepTowards(span.current!, target, step);
+      if (next === span.current) return;
+      span.current = next;
+      // A list out of sight (a kept scene) is drawn: the page skips its elements' looks, and
+      // writing into them crashed the browser.
+      const shown = scroller.current?.checkVisibility?.() !== false;
+      if (!(scrolled && shown && writeRows.current(next))) redraw();
     },
     [spanFor],
   );
@@ -127,10 +173,21 @@ export function WindowedList<T>({
   const grow = useCallback(() => {
     const el = scroller.current;
     if (el) cover(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight), Infinity);
+    redrawWritten.current();
   }, [cover, rowHeight]);
 
+  // Rows written by hand are written in the frame's animation callbacks, after any other that
+  // moves the list: writing in the scroll event would have those read the written rows' layout
+  // before the frame lays them out anyway.
+  const frame = useRef<number | undefined>(undefined);
   const handleScroll = useCallback(() => {
-    cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
+    if (!writeRow) cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
+    else if (frame.current === undefined) {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true);
+      });
+    }
     if (settle.current !== undefined) clearTimeout(settle.current);
     settle.current = setTimeout(grow, 200);
     if (onScroll && scroller.current) {
@@ -143,7 +200,7 @@ export function WindowedList<T>({
         },
       } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
     }
-  }, [cover, grow, rowHeight, onScroll]);
+  }, [cover, grow, rowHeight, onScroll, writeRow]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -152,7 +209,13 @@ export function WindowedList<T>({
     return () => el.removeEventListener('scroll', handleScroll);
   }, [handleScroll]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   // A new list or a new view height: the visible rows are drawn before the paint, the rest once idle.
   useLayoutEffect(() => {
@@ -167,10 +230,6 @@ export function WindowedList<T>({
   // After the paint, the rows beyond the view come a few per idle moment, never while a finger is
   // down: a press that follows the list's first frame waits for one small step at most, not for
   // a screenful of rows.
-  const drawnSpan = useRef(span);
-  useLayoutEffect(() => {
-    drawnSpan.current = span;
-  });
   useEffect(() => {
     if (!canWaitForIdle()) {
       const timer = setTimeout(grow, 50);
@@ -181,9 +240,10 @@ export function WindowedList<T>({
       const el = scroller.current;
       const target = el ? spanFor(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight)) : null;
       if (!target) return;
-      const next = stepTowards(drawnSpan.current, target, IDLE_STEP_ROWS);
-      if (next === drawnSpan.current) return;
-      setSpan((current) => stepTowards(current, target, IDLE_STEP_ROWS));
+      const next = stepTowards(span.current!, target, IDLE_STEP_ROWS);
+      if (next === span.current) return;
+      span.current = next;
+      redraw();
       cancel = whenIdle(step);
     };
     cancel = whenIdle(step);
@@ -192,53 +252,119 @@ export function WindowedList<T>({
 
   // Drawn rows by key (by slot when recycling): an element made for a row stays the same object
   // while its item and place do, so a new span redraws only the rows that came or changed.
-  const made = useRef(new Map<string, { item: T; index: number; element: ReactElement }>());
-  const madeWith = useRef(renderItem);
-  if (madeWith.current !== renderItem) made.current.clear();
-  madeWith.current = renderItem;
+  const made = useRef(new Map<string, Made<T>>());
   const slots = useRef<number[]>([]);
+  const elements = useRef(new Map<string, HTMLDivElement>());
+  const elementRefs = useRef(new Map<string, (el: HTMLDivElement | null) => void>());
+  const writes = recycleRows && writeRow ? writeRow : undefined;
+  const elementRef = (key: string) => {
+    let ref = elementRefs.current.get(key);
+    if (!ref) {
+      ref = (el) => {
+        if (el) elements.current.set(key, el);
+        else elements.current.delete(key);
+      };
+      elementRefs.current.set(key, ref);
+    }
+    return ref;
+  };
 
-  const first = Math.min(span.first, data.length);
-  const end = Math.min(span.end, data.length);
-  const kept = new Map<string, { item: T; index: number; element: ReactElement }>();
+  const first = Math.min(span.current.first, data.length);
+  const end = Math.min(span.current.end, data.length);
+  const kept = new Map<string, Made<T>>();
   const rowFor = (key: string, index: number): ReactElement => {
     const item = data[index];
-    let entry = made.current.get(key);
-    if (!entry || entry.item !== item || entry.index !== index) {
-      const { offset, length } = getItemLayout(data, index);
-      entry = {
-        item,
-        index,
-        element: (
-          <Placed key={key} top={offset} height={length}>
-            {renderItem?.({ item, index, separators: noSeparators })}
-          </Placed>
-        ),
-      };
+    const entry = made.current.get(key);
+    const same = entry !== undefined && entry.item === item && entry.index === index && entry.drawnWith === renderItem;
+    if (entry?.element && same) {
+      kept.set(key, entry);
+      return entry.element;
     }
-    kept.set(key, entry);
-    return entry.element;
+    const gen = entry === undefined ? 0 : entry.written && !same ? entry.gen + 1 : entry.gen;
+    const { offset, length } = getItemLayout(data, index);
+    const element = (
+      <Placed key={`${key}.${gen}`} top={offset} height={length} onElement={writes ? elementRef(key) : undefined}>
+        {renderItem?.({ item, index, separators: noSeparators })}
+      </Placed>
+    );
+    kept.set(key, { item, index, element, drawnWith: renderItem, gen, written: false });
+    return element;
   };
   const rows: ReactElement[] = [];
   if (renderItem && recycleRows) {
-    // A slot keeps its index while that stays in the span; a freed slot takes an index that came in.
-    const held = slots.current.map((index) => (index >= first && index < end ? index : -1));
-    const taken = new Set(held);
-    let free = 0;
-    for (let index = first; index < end; index++) {
-      if (taken.has(index)) continue;
-      while (free < held.length && held[free] !== -1) free++;
-      if (free < held.length) held[free] = index;
-      else held.push(index);
-    }
-    slots.current = held;
-    held.forEach((index, slot) => {
+    slots.current = assignSlots(slots.current, first, end);
+    slots.current.forEach((index, slot) => {
       if (index !== -1) rows.push(rowFor(`slot-${slot}`, index));
     });
   } else if (renderItem) {
     for (let index = first; index < end; index++) rows.push(rowFor((keyExtractor ?? defaultKey)(data[index], index), index));
   }
   made.current = kept;
+
+  // Moves the slots whose index leaves the span to the ones coming, each by `writeRow`; true when
+  // no slot is left for a drawing to move, add or drop.
+  writeRows.current = (next: Span): boolean => {
+    if (!writes || !renderItem) return false;
+    const held = assignSlots(slots.current, Math.min(next.first, data.length), Math.min(next.end, data.length));
+    let written = held.length === slots.current.length;
+    held.forEach((index, slot) => {
+      if (index === slots.current[slot]) return;
+      const key = `slot-${slot}`;
+      const entry = made.current.get(key);
+      const el = elements.current.get(key);
+      // A row holding the focus keeps its drawing: its key handlers are the drawing's.
+      const focused = el?.contains(document.activeElement);
+      if (index === -1 || !entry || !el || focused || entry.drawnWith !== renderItem || !writes(el, data[index], index)) {
+        written = false;
+        return;
+      }
+      const { offset, length } = getItemLayout(data, index);
+      el.style.top = `${offset}px`;
+      el.style.height = `${length}px`;
+      made.current.set(key, { ...entry, item: data[index], index, written: true });
+      slots.current[slot] = index;
+    });
+    return written;
+  };
+
+  // Written rows are drawn again before anything reads their drawing: a press or a key on one (its
+  // handlers are the drawing's), and a few per idle moment once the list rests.
+  const redrawRows = useRef((keys: string[]) => {
+    let any = false;
+    for (const key of keys) {
+      const entry = made.current.get(key);
+      if (entry?.written && entry.element) {
+        entry.element = null;
+        any = true;
+      }
+    }
+    if (any) drawNow(redraw);
+  });
+  const cancelRedraw = useRef<() => void>(() => undefined);
+  redrawWritten.current = () => {
+    if (!writes) return;
+    const step = () => {
+      const keys = [...made.current].filter(([, entry]) => entry.written && entry.element).map(([key]) => key);
+      redrawRows.current(keys.slice(0, REDRAW_STEP_ROWS));
+      if (keys.length > REDRAW_STEP_ROWS) cancelRedraw.current = whenIdle(step);
+    };
+    cancelRedraw.current();
+    cancelRedraw.current = whenIdle(step);
+  };
+  useEffect(() => () => cancelRedraw.current(), []);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !writes) return;
+    const beforeUse = (event: Event) => {
+      for (const [key, row] of elements.current) {
+        if (row.contains(event.target as Node)) return redrawRows.current([key]);
+      }
+    };
+    for (const kind of USE_EVENTS) el.addEventListener(kind, beforeUse, true);
+    return () => {
+      for (const kind of USE_EVENTS) el.removeEventListener(kind, beforeUse, true);
+    };
+  }, [writes]);
 
   const scrollStyle = useMemo<CSSProperties>(
     () => ({
@@ -258,7 +384,9 @@ export function WindowedList<T>({
         {data.length === 0 ? (
           part(ListEmptyComponent)
         ) : (
-          <div style={{ ...bodyStyle, height: total }}>{rows}</div>
+          <div ref={body} style={{ ...bodyStyle, height: total }}>
+            {rows}
+          </div>
         )}
         {part(ListFooterComponent)}
       </div>

@@ -1,4 +1,4 @@
-import { rowAt, stepTowards } from './windowSpan';
+import { assignSlots, rowAt, stepTowards } from './windowSpan';
 
 describe('stepTowards', () => {
   test.each([
@@ -31,5 +31,17 @@ describe('rowAt', () => {
     [10000, 10],
   ])('y %d lies in row %d', (y, row) => {
     expect(rowAt(rows, layout, y)).toBe(row);
+  });
+});
+
+describe('assignSlots', () => {
+  test.each([
+    ['the first span fills new slots in order', [], 0, 4, [0, 1, 2, 3]],
+    ['slots keep the indices still in the span; freed ones take those that came, in order', [0, 1, 2, 3], 2, 6, [4, 5, 2, 3]],
+    ['scrolling back hands the freed slots the rows above', [4, 5, 2, 3], 0, 4, [0, 1, 2, 3]],
+    ['a longer span adds slots once no freed one is left', [0, 1], 0, 4, [0, 1, 2, 3]],
+    ['a shorter span frees the slots it no longer needs', [0, 1, 2, 3], 1, 3, [-1, 1, 2, -1]],
+  ])('%s', (_name, slots, first, end, expected) => {
+    expect(assignSlots(slots, first, end)).toEqual(expected);
   });
 });

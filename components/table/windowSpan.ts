@@ -41,3 +41,21 @@ export function rowAt<T>(data: readonly T[], layout: ItemLayout<T>, y: number): 
   return low;
 }
 
+
+/**
+ * The index each slot of a recycling list shows for the span [first, end): a slot keeps its index
+ * while that stays in the span, a freed slot (-1) takes an index that came in, and new slots are
+ * added only when no freed one is left.
+ */
+export function assignSlots(slots: readonly number[], first: number, end: number): number[] {
+  const held = slots.map((index) => (index >= first && index < end ? index : -1));
+  const taken = new Set(held);
+  let free = 0;
+  for (let index = first; index < end; index++) {
+    if (taken.has(index)) continue;
+    while (free < held.length && held[free] !== -1) free++;
+    if (free < held.length) held[free] = index;
+    else held.push(index);
+  }
+  return held;
+}

@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageUrl } from '../../api/config';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { MarkerBadges } from './MarkerBadges';
+import { badgeLetters } from './rankingsRows';
 import type { PlayerAvatarProps } from './PlayerAvatar';
 import { domClasses } from './domStyle.web';
 
@@ -48,6 +49,16 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
   const url = imageUrl('squareSmall', headshot);
   const fallback = uriOf(source) ?? defaultAvatarUri();
   const shown = url && url !== failedUrl && !failedUrls.has(url) ? url : fallback;
+  // The picture that failed is the element's: a list may have written the row over to another
+  // player (see `avatarWriter`) since this drawing.
+  const onError = (event?: SyntheticEvent<HTMLImageElement>) => {
+    const failed = event?.currentTarget.getAttribute('src') ?? url;
+    if (!failed || failed === fallback) return;
+    if (failed === url) {
+      rememberFailed(url);
+      setFailedUrl(url);
+    } else if (event) showFallback(event.currentTarget, fallback);
+  };
   return (
     <div className={domClasses().view} style={wrapStyle}>
       <img
@@ -55,19 +66,39 @@ export const PlayerAvatar = memo(function PlayerAvatar({ headshot, source, flags
         alt=""
         draggable={false}
         style={{ ...pictureStyle, backgroundImage: `url("${defaultAvatarUri()}")` }}
-        onError={
-          url && shown === url
-            ? () => {
-                rememberFailed(url);
-                setFailedUrl(url);
-              }
-            : undefined
-        }
+        onError={url && shown === url ? onError : undefined}
       />
       <MarkerBadges flags={flags} />
     </div>
   );
 });
+
+/**
+ * Writes an avatar drawn by `PlayerAvatar` over to another player, as a first drawing of it would
+ * show it; null when the badges differ.
+ */
+export function avatarWriter(wrap: Element, { headshot, source, flags }: Pick<PlayerAvatarProps, 'headshot' | 'source' | 'flags'>): (() => void) | null {
+  const picture = wrap.firstElementChild;
+  const letters = badgeLetters(flags);
+  if (!(picture instanceof HTMLImageElement) || wrap.childElementCount !== letters.length + 1) return null;
+  if (letters.some((letter, place) => wrap.children[place + 1].getAttribute('data-testid') !== `badge-${letter}`)) return null;
+  const url = imageUrl('squareSmall', headshot);
+  const fallback = uriOf(source) ?? defaultAvatarUri();
+  const shown = url && !failedUrls.has(url) ? url : fallback;
+  return () => {
+    if (shown && picture.getAttribute('src') !== shown) picture.setAttribute('src', shown);
+    // The drawing's own error handler is for the picture it showed, and may be none.
+    picture.onerror = shown === url ? () => showFallback(picture, fallback) : null;
+  };
+}
+
+/** A picture that failed, of a row written over to another player: remembered, and the default shown in its place. */
+function showFallback(picture: HTMLImageElement, fallback: string | undefined) {
+  const failed = picture.getAttribute('src');
+  if (!failed || failed === fallback) return;
+  rememberFailed(failed);
+  if (fallback) picture.setAttribute('src', fallback);
+}
 
 const pictureStyle: CSSProperties = {
   width: 36,

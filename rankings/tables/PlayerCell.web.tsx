@@ -1,6 +1,8 @@
-import { themeStyles } from '../../theme';
-import { cssOf, domClasses } from './domStyle.web';
-import { PlayerAvatar } from './PlayerAvatar';
+import { themeStyles, type ThemeName } from '../../theme';
+import type { GlyphName } from '../../theme/icons';
+import { cssOf, domClasses, writeText } from './domStyle.web';
+import { avatarWriter, PlayerAvatar } from './PlayerAvatar.web';
+import { rowIconsWriter, type CellWriter } from './rowCells.web';
 import { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
 
 export { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
@@ -25,6 +27,25 @@ export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, ch
       </div>
     </div>
   );
+}
+
+/** Writes a player cell over to another player (see `rankCellWriter`); `icons` are the row icons after the subtitle. */
+export function playerCellWriter(
+  cell: Element,
+  props: Omit<PlayerCellProps, 'theme' | 'children'>,
+  icons: { names: readonly GlyphName[]; color: string; theme: ThemeName },
+): CellWriter {
+  const [avatar, text] = cell.children;
+  const [name, line] = text?.children ?? [];
+  const [subtitle, holder] = line?.children ?? [];
+  if (!avatar || !name || !subtitle || line.childElementCount !== 2) return null;
+  const writers = [avatarWriter(avatar, props), rowIconsWriter(holder, icons.names, icons.color, icons.theme)];
+  if (writers.includes(null)) return null;
+  return () => {
+    writeText(name, props.name);
+    writeText(subtitle, props.subtitle);
+    for (const write of writers) write?.();
+  };
 }
 
 const playerCell = { flex: PLAYER_WEIGHT, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' } as const;

@@ -31,6 +31,8 @@ export interface RankingsListProps<T> {
   view: SortAndFilter;
   keyExtractor: (item: T) => string;
   renderItem: ListRenderItem<T>;
+  /** In the browser, moves a drawn row to another item as the list scrolls, without drawing it. */
+  writeRow?: (row: HTMLElement, item: T, index: number) => boolean;
   initialNumToRender?: number;
 }
 

@@ -2,24 +2,26 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { formatADP } from '../engine/formatADP';
 import { getSelectedSystem, isAuctionSystemSelected } from '../../state/selectors/scoring';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
 import { palette, themeStyles } from '../../theme';
-import type { GlyphName } from '../../theme/icons';
 import type { RankingsRow } from '../engine/types';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { TierFlag } from '../widgets/TierFlag';
 import { buildPositionRows, type PositionRow, type RowCache } from './buildRows';
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
-import { MeterCell, RankCell, RowIcon, TextCell } from './rowCells';
-import { displayText, showsTierBanners, teamByeText, type SortState } from './rankingsRows';
+import { MeterCell, RankCell, RowIcons, TextCell } from './rowCells';
+import { positionFace, rowIconColor, type PositionLooks } from './positionRow';
+import { writePositionRow } from './positionRowWriter';
+import { showsTierBanners, type SortState } from './rankingsRows';
 import { SwipeRow, type RowTable } from './SwipeRow';
 import { sameMarkerInputs, showSwitches, type RankingsTableProps } from './tableProps';
 import { contentWeight, type ColumnSpec } from './tableHeader';
 import { useSwipeRows } from './useSwipeRows';
+
+export { rowIconNames } from './positionRow';
 
 const EMPTY_LIST: readonly Readonly<RankingsRow>[] = [];
 const INITIAL_SORT: SortState = { sortField: 'score', sortDir: 'desc' };
@@ -36,66 +38,34 @@ function columns(auction: boolean): ColumnSpec[] {
   ];
 }
 
-/** The report and content glyphs a known player earns, in drawing order; `only` narrows them to a table's own set. */
-export function rowIconNames(player: PlayerRecord | undefined, only?: readonly GlyphName[]): GlyphName[] {
-  if (!player) return [];
-  if (only) return rowIconNames(player).filter((name) => only.includes(name));
-  const names: GlyphName[] = [];
-  const video = player.essential?.video;
-  if (typeof video === 'string' && video !== '') names.push('pyx-videos');
-  if (player.sleeper) names.push('pyx-sleepers');
-  if (player.breakout) names.push('pyx-breakouts');
-  if (player.bust) names.push('pyx-busts');
-  if (player.value) names.push('pyx-values');
-  if (player.experience === 0 || player.experience === '0') names.push('pyx-rookie-report');
-  if (player.injury) names.push('pyx-injury-report');
-  if (player.myguy) names.push('pyx-my-guys');
-  return names;
-}
-
-function subtitle(row: PositionRow, flex: boolean): string {
-  const teamText = teamByeText(row.team, row.bye_week);
-  return flex && row.fantasy_position ? `${row.fantasy_position} - ${teamText}` : teamText;
-}
-
-function meterValue(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value / 10 : 0;
-}
-
 interface PositionRowViewProps {
   row: PositionRow;
   index: number;
   player: PlayerRecord | undefined;
-  flex: boolean;
-  banner: boolean;
-  auction: boolean;
-  teams: number;
+  looks: PositionLooks;
   table: RowTable;
 }
 
-const PositionRowView = memo(function PositionRowView({ row, index, player, flex, banner, auction, teams, table }: PositionRowViewProps) {
+const PositionRowView = memo(function PositionRowView({ row, index, player, looks, table }: PositionRowViewProps) {
+  const face = positionFace(row, player, looks);
   const { theme } = table;
   const sheet = themeStyles[theme];
-  const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
-  const price = auction ? (row.auctionValueFormatted ? `$${row.auctionValueFormatted}` : '') : formatADP(row.adp, teams);
   return (
     <SwipeRow
       index={index}
-      playerId={row.player_id}
-      flags={row.flags}
+      playerId={face.playerId}
+      flags={face.flags}
       table={table}
-      testID={`rankings-row-${row.player_id}`}
-      overlay={banner && row.tierChange ? <TierFlag text={`Tier ${displayText(row.tier)}`} /> : null}
+      testID={face.testID}
+      overlay={face.tierFlag !== null ? <TierFlag text={face.tierFlag} /> : null}
     >
-      <RankCell width={0.14} trajectory={row.trajectory ?? 0} text={displayText(row.rank)} theme={theme} />
-      <PlayerCell theme={theme} flags={row.flags} headshot={row.headshot} name={displayText(row.name)} subtitle={subtitle(row, flex)}>
-        {rowIconNames(player).map((name) => (
-          <RowIcon key={name} name={name} color={iconColor} theme={theme} />
-        ))}
+      <RankCell width={0.14} trajectory={face.trajectory} text={face.rank} theme={theme} />
+      <PlayerCell theme={theme} flags={face.flags} headshot={face.headshot} name={face.name} subtitle={face.subtitle}>
+        <RowIcons names={face.icons} color={rowIconColor(theme)} theme={theme} />
       </PlayerCell>
-      <TextCell width={0.25} text={price} textStyle={sheet.tableCellCentered} />
-      <MeterCell width={0.25} value={meterValue(row.risk)} color={palette.red} theme={theme} />
-      <MeterCell width={0.3} value={meterValue(row.upside)} color={palette.green} theme={theme} />
+      <TextCell width={0.25} text={face.price} textStyle={sheet.tableCellCentered} />
+      <MeterCell width={0.25} value={face.risk} color={palette.red} theme={theme} />
+      <MeterCell width={0.3} value={face.upside} color={palette.green} theme={theme} />
     </SwipeRow>
   );
 });
@@ -142,6 +112,7 @@ function RankingsTableView(props: RankingsTableProps) {
   const cols = useMemo(() => columns(auction), [auction]);
   const weight = contentWeight(cols);
   const players = api.pyx?.players;
+  const looks = useMemo<PositionLooks>(() => ({ flex, banner, auction, teams }), [flex, banner, auction, teams]);
   const { openPlayerModal } = profile;
   const onPress = useCallback((playerId: number | undefined) => {
     if (playerId !== undefined) openPlayerModal(playerId);
@@ -155,6 +126,7 @@ function RankingsTableView(props: RankingsTableProps) {
   const data = useMemo(() => rows.slice(), [rows, banner, auction, teams, table]);
 
   if (!ready) return <LoadingScreen theme={theme} />;
+  const write = writePositionRow;
 
   return (
     <View style={styles.fill} testID={`rankings-table-${route.key}`}>
@@ -165,17 +137,9 @@ function RankingsTableView(props: RankingsTableProps) {
         view={view}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
-          <PositionRowView
-            row={item}
-            index={index}
-            player={players?.[String(item.player_id)]}
-            flex={flex}
-            banner={banner}
-            auction={auction}
-            teams={teams}
-            table={table}
-          />
+          <PositionRowView row={item} index={index} player={players?.[String(item.player_id)]} looks={looks} table={table} />
         )}
+        writeRow={write && ((el, item, index) => write(el, positionFace(item, players?.[String(item.player_id)], looks), index, table))}
       />
       {profile.profileModal}
     </View>

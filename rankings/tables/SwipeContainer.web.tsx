@@ -197,6 +197,17 @@ export function SwipeContainer({
   );
 }
 
+/**
+ * The sliding part of a row drawn by `SwipeContainer` (`container` is its outer element) while the
+ * row lies closed at rest with its content alone: no buttons built, no shield, not moved. Only such
+ * a row may be written over to another player without drawing it; null otherwise.
+ */
+export function restingSlide(container: Element | null): HTMLElement | null {
+  const slide = container?.firstElementChild;
+  if (!container || container.childElementCount !== 1 || !(slide instanceof HTMLElement)) return null;
+  return slide.style.transform === restStyle.transform && !slide.style.transition ? slide : null;
+}
+
 // Vertical drags stay the browser's (the list scrolls); sideways ones are the row's.
 const containerStyle: CSSProperties = { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' };
 const actionsStyle: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' };

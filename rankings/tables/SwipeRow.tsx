@@ -53,7 +53,7 @@ const frames = new Map<number, ViewStyle>();
  * The content's share of the row, with the two margins of the header's margin cells as its own
  * margins (a share of the row's width): two views fewer in every row.
  */
-function contentFrame(contentWeight: number): ViewStyle {
+export function contentFrame(contentWeight: number): ViewStyle {
   let frame = frames.get(contentWeight);
   if (!frame) {
     const margin = `${(MARGIN_WEIGHT / (contentWeight + 2 * MARGIN_WEIGHT)) * 100}%` as const;
@@ -61,6 +61,11 @@ function contentFrame(contentWeight: number): ViewStyle {
     frames.set(contentWeight, frame);
   }
   return frame;
+}
+
+/** The ground colour of a row showing `flags` at `index`: striped, or after its marker. */
+export function rowGround(flags: RowFlags, index: number, theme: ThemeName): ViewStyle {
+  return themeStyles[theme][rowStyleNames[rowLook(flags).look][index % 2]];
 }
 
 /** Row placement for a list of fixed-height rows. */
@@ -81,9 +86,8 @@ interface RowBodyProps {
 
 /** Striped or marker-coloured, after the markers shown (a press in the menu included). */
 function RowGround({ index, flags, theme, onPress, children }: Pick<RowBodyProps, 'index' | 'flags' | 'theme' | 'onPress' | 'children'>) {
-  const { look } = rowLook(useShownFlags(flags));
   return (
-    <RowFaceGround ground={themeStyles[theme][rowStyleNames[look][index % 2]]} onPress={onPress}>
+    <RowFaceGround ground={rowGround(useShownFlags(flags), index, theme)} onPress={onPress}>
       {children}
     </RowFaceGround>
   );

@@ -61,6 +61,24 @@ export function cssOf(style: StyleProp<ViewStyle | TextStyle>): CSSProperties {
   return result;
 }
 
+/** Sets an element's text as a drawing of `<div>{text}</div>` would. */
+export function writeText(el: Element, text: string): void {
+  if (el.textContent !== text) el.textContent = text;
+}
+
+// Style keys whose numbers the page takes as they are; every other number is in pixels.
+const UNITLESS = new Set(['opacity', 'flex', 'flexGrow', 'flexShrink', 'zIndex', 'fontWeight']);
+
+/** Sets the given keys of an element's style as a drawing with `css` would; keys `css` lacks are cleared. */
+export function writeCss(el: HTMLElement, css: CSSProperties, keys: readonly string[]): void {
+  const style = el.style as unknown as Record<string, string>;
+  const values = css as Record<string, unknown>;
+  for (const key of keys) {
+    const value = values[key];
+    style[key] = value === undefined || value === null ? '' : typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+  }
+}
+
 /** Several styles merged into one page style, the later ones winning. */
 export function cssOfAll(...styles: StyleProp<ViewStyle | TextStyle>[]): CSSProperties {
   return Object.assign({}, ...styles.map(cssOf));

@@ -50,6 +50,11 @@ export function RowIcon({ name, color, theme }: { name: GlyphName; color: string
   return <CustomIcon name={name} size={14} color={color} style={[themeStyles[theme].tableIcon, styles.icon]} />;
 }
 
+/** The row icons after a player's subtitle, in order. */
+export function RowIcons({ names, color, theme }: { names: readonly GlyphName[]; color: string; theme: ThemeName }) {
+  return names.map((name) => <RowIcon key={name} name={name} color={color} theme={theme} />);
+}
+
 export const rowCellStyles = StyleSheet.create({
   rankCell: { justifyContent: 'center', alignItems: 'center' },
   arrow: { position: 'absolute', left: 0, top: 4 },

@@ -2,7 +2,7 @@ import { memo, useCallback, type CSSProperties, type KeyboardEvent, type MouseEv
 import type { ViewStyle } from 'react-native';
 
 import { kitRowLooks } from '../../components/DataTable';
-import { cssOf, domClasses } from './domStyle.web';
+import { cssOf, domClasses, writeCss } from './domStyle.web';
 import { DIMMED_OPACITY, ROW_HEIGHT, UNDER_BANNER_PADDING, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
 
 export { ROW_HEIGHT, type RowFaceContentProps, type RowFaceGroundProps } from './rowFaceProps';
@@ -86,6 +86,41 @@ export const RowFaceGround = memo(function RowFaceGround({ ground, onPress, chil
     </div>
   );
 });
+
+/** What a row face shows, for writing it into a drawn face (`rowFaceWriter`). */
+export interface RowFaceLooks {
+  ground: ViewStyle;
+  touchable: boolean;
+  testID?: string;
+  selected: boolean;
+  frame: ViewStyle;
+  underBanner: boolean;
+  dimmed: boolean;
+}
+
+/**
+ * Writes a face drawn by `RowFaceGround` and `RowFaceContent` over to other looks, as their drawing
+ * would; null while the face is pressed. `content` is where the cells are.
+ */
+export function rowFaceWriter(ground: HTMLElement, looks: RowFaceLooks): { content: HTMLElement; write: () => void } | null {
+  const content = ground.firstElementChild?.firstElementChild;
+  if (ground.style.opacity || !(content instanceof HTMLElement)) return null;
+  return {
+    content,
+    write: () => {
+      const groundStyle = groundCss(looks.ground, looks.touchable);
+      writeCss(ground, groundStyle, Object.keys(cssOf(looks.ground)));
+      writeCss(content, contentCss(looks.frame, looks.underBanner, looks.dimmed), CONTENT_LOOK_KEYS);
+      if (looks.testID) content.setAttribute('data-testid', looks.testID);
+      else content.removeAttribute('data-testid');
+      if (looks.selected) content.setAttribute('aria-selected', 'true');
+      else content.removeAttribute('aria-selected');
+    },
+  };
+}
+
+/** The content style's keys that differ between its looks. */
+const CONTENT_LOOK_KEYS = ['paddingTop', 'opacity'];
 
 const contents = new WeakMap<ViewStyle, CSSProperties[]>();
 

@@ -1,0 +1,4 @@
+/** Runs `update` and draws what it asks for before returning; phones never need it. */
+export function drawNow(update: () => void): void {
+  update();
+}
