@@ -7,7 +7,8 @@ import { createAccount, signIn, startHarness, type Harness } from './harness';
 import { waitForOpacity } from './markerChecks';
 
 // The swipe menu's buttons: a press marks the player, a drag that begins on a button belongs to
-// the row and marks nothing, and the shade of a held button goes once it is let go.
+// the row and marks nothing, and the shade of a held button goes once it is let go. The table is
+// used with a kept table of a later tab standing over it, which must take none of its presses.
 let h: Harness;
 
 before(async () => {
@@ -68,6 +69,10 @@ test('menu buttons: a drag from a button closes the row and marks nothing; a pre
   await signIn(page, await createAccount(h.baseUrl));
   await page.getByTestId('tab-Rankings').click();
   const first = page.getByTestId(TABLE).locator('[data-testid^="rankings-row-"]').first();
+  await first.waitFor();
+  await page.getByTestId('rankings-tab-K').click();
+  await page.getByTestId('rankings-table-K').locator('[data-testid^="rankings-row-"]').first().waitFor();
+  await page.getByTestId('rankings-tab-QB').click();
   await first.waitFor();
   const id = String(await first.getAttribute('data-testid')).replace('rankings-row-', '');
 

@@ -26,7 +26,7 @@ const Held = memo(
  */
 export function KeptScene({ hidden, rowLimit, children }: KeptSceneProps) {
   return (
-    <View style={[StyleSheet.absoluteFill, hidden ? styles.skipped : null]} aria-hidden={hidden} pointerEvents={hidden ? 'none' : 'auto'}>
+    <View style={[StyleSheet.absoluteFill, hidden ? styles.skipped : styles.shown]} aria-hidden={hidden} pointerEvents={hidden ? hiddenPointerEvents : 'auto'}>
       {/* Outside the held part: a raised limit reaches the rows while the rest stays as drawn. */}
       <RowLimitContext.Provider value={rowLimit}>
         <Held hidden={hidden}>{children}</Held>
@@ -35,9 +35,16 @@ export function KeptScene({ hidden, rowLimit, children }: KeptSceneProps) {
   );
 }
 
+// In the browser the shown scene lies above the skipped ones, whose contents take no presses anyway.
+// Turning off pointer events for a whole scene would change an inherited style of every element in
+// it, and the browser restyles the page for that after the frame that shows the switch.
+const WEB = Platform.OS === 'web';
+const hiddenPointerEvents = WEB ? 'auto' : 'none';
+
 const styles = StyleSheet.create({
   // The browser keeps a hidden scene's layout but leaves it out of every frame's painting and
   // hit testing; shown again, it is drawn from the layout it kept. Elsewhere it is taken out of
   // the layout.
-  skipped: Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' },
+  skipped: WEB ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' },
+  shown: WEB ? { zIndex: 1 } : {},
 });
