@@ -5,9 +5,9 @@ import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import type { PlayerRef } from '../../player/playerLookup';
 import { SearchBar } from '../../rankings/tables/SearchBar';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../../theme';
-import { Cell, Header, HeaderCell, Row } from '../DataTable';
+import { Header, HeaderCell } from '../DataTable';
 import VerticalSplitHorizontalScrollTable, { SplitColumnsContext } from '../VerticalSplitHorizontalScrollTable';
-import { CellBox, Gap, RowBox } from './researchRowParts';
+import { CellBox, Gap, LeftRowBox, RowBox } from './researchRowParts';
 import { nextSortState, sortByState, type SortDir, type SortState, type SortValue } from './sortKit';
 
 export interface ResearchColumn<R> {
@@ -203,18 +203,10 @@ interface LeftRowProps<R> {
 // Rows redraw only when their own record, their stripe or the table's look changes, so a new
 // order redraws the rows that moved stripe, not every mounted row.
 const LeftRow = memo(function LeftRow<R>({ row, even, column, theme, height, open, playerOf }: LeftRowProps<R>) {
-  const sheet = themeStyles[theme];
   return (
-    <Row
-      style={[even ? sheet.evenTableRow : sheet.oddTableRow, { height }]}
-      onPress={open && playerOf ? () => open(playerOf(row)) : undefined}
-      touchableType="opacity"
-      testID="research-left-cell"
-    >
-      <Cell width={1} style={{ height }}>
-        {column.cell(row, even ? 0 : 1, theme)}
-      </Cell>
-    </Row>
+    <LeftRowBox style={leftRowStyle(theme, even, height)} height={height} onPress={open && playerOf ? () => open(playerOf(row)) : undefined} testID="research-left-cell">
+      {column.cell(row, even ? 0 : 1, theme)}
+    </LeftRowBox>
   );
 }) as <R>(props: LeftRowProps<R>) => ReactNode;
 
@@ -246,6 +238,19 @@ const RightRow = memo(function RightRow<R>({ row, even, columns, theme, height }
 }) as <R>(props: RightRowProps<R>) => ReactNode;
 
 const rowStyles = new Map<string, StyleProp<ViewStyle>>();
+const leftRowStyles = new Map<string, StyleProp<ViewStyle>>();
+
+/** A left row's style, one record per look, so rows share it. */
+function leftRowStyle(theme: ThemeName, even: boolean, height: number): StyleProp<ViewStyle> {
+  const key = `${theme}:${even ? 1 : 0}:${height}`;
+  let style = leftRowStyles.get(key);
+  if (!style) {
+    const sheet = themeStyles[theme];
+    style = [even ? sheet.evenTableRow : sheet.oddTableRow, { height }];
+    leftRowStyles.set(key, style);
+  }
+  return style;
+}
 
 /** A right row's style, one record per look, so rows share it. */
 function rightRowStyle(theme: ThemeName, even: boolean, height: number): StyleProp<ViewStyle> {

@@ -1,11 +1,64 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
-import { weightStyle } from '../DataTable';
+import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
+import { usePressedLook } from '../../rankings/tables/rowFace.web';
+import { kitRowLooks, weightStyle } from '../DataTable';
+import type { LeftRowBoxProps } from './researchRowParts';
 
-// The browser's boxes of a research table's right rows: plain elements with the looks of the
-// toolkit's (researchRowParts.tsx). Styles are made once per kind of box.
+export type { LeftRowBoxProps } from './researchRowParts';
+
+// The browser's boxes of a research table's rows: plain elements with the looks of the toolkit's
+// (researchRowParts.tsx). Styles are made once per kind of box.
+
+const leftRows = new WeakMap<object, [CSSProperties, CSSProperties]>();
+const leftCells = new Map<number, CSSProperties>();
+// What the toolkit's touchable adds to the row.
+const touchable: CSSProperties = { transitionProperty: 'opacity', transitionDuration: '0s', userSelect: 'none', cursor: 'pointer', touchAction: 'manipulation' };
+const cellsCss = cssOf(kitRowLooks.cells);
+
+/** A left row: the kit row's look, lightened while pressed when it opens something, over one cell. */
+export function LeftRowBox({ style, height, onPress, testID, children }: LeftRowBoxProps) {
+  const { view } = domClasses();
+  const onPointerDown = usePressedLook();
+  const onKeyUp = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.key === 'Enter' && event.target === event.currentTarget) onPress?.();
+    },
+    [onPress],
+  );
+  const key = typeof style === 'object' && style !== null ? style : null;
+  let looks = key ? leftRows.get(key) : undefined;
+  if (!looks) {
+    const plain = cssOfAll(kitRowLooks.row, style);
+    looks = [plain, { ...plain, ...touchable }];
+    if (key) leftRows.set(key, looks);
+  }
+  let cell = leftCells.get(height);
+  if (!cell) {
+    cell = { ...cssOfAll(kitRowLooks.growingCell), height };
+    leftCells.set(height, cell);
+  }
+  const cells = (
+    <div className={view} style={cellsCss}>
+      <div className={view} style={cell}>
+        {children}
+      </div>
+    </div>
+  );
+  if (!onPress) {
+    return (
+      <div className={view} style={looks[0]}>
+        {cells}
+      </div>
+    );
+  }
+  return (
+    <div className={view} style={looks[1]} data-testid={testID} tabIndex={0} onPointerDown={onPointerDown} onClick={onPress} onKeyUp={onKeyUp}>
+      {cells}
+    </div>
+  );
+}
 
 const rowStyles = new WeakMap<object, CSSProperties>();
 

@@ -30,7 +30,7 @@ function groundCss(ground: ViewStyle, touchable: boolean): CSSProperties {
 }
 
 /** Lightens the row while a pointer presses it; the release, wherever it lands, takes the look away. */
-function usePressedLook() {
+export function usePressedLook() {
   return useCallback((event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary || event.button !== 0) return;
     const el = event.currentTarget;
