@@ -265,6 +265,20 @@ describe('test hooks', () => {
     await server.close();
   });
 
+  test('pictures of players a document override names are served, and go with the override', async () => {
+    const server = await startTestServer();
+    const portrait = `${server.url}/images/app-square-sm/player-990001.png`;
+    expect((await fetch(portrait)).status).toBe(404);
+    const players = { 990001: { name: 'Quill Ardent', headshot: 'player-990001.png' }, 990002: { name: 42, headshot: 'player-990002.png' } };
+    await callJson(server, 'POST', '__test__/document', { body: { players } });
+    expect((await fetch(portrait)).status).toBe(200);
+    // A malformed entry names nothing.
+    expect((await fetch(`${server.url}/images/app-square-sm/player-990002.png`)).status).toBe(404);
+    await callJson(server, 'POST', '__test__/reset');
+    expect((await fetch(portrait)).status).toBe(404);
+    await server.close();
+  });
+
   test('are absent unless asked for', async () => {
     const server = await startTestServer({ testHooks: false });
     const answer = await callJson(server, 'POST', '__test__/document', { body: { minver_ios: '9.9.9' } });

@@ -1,6 +1,7 @@
 import zlib from 'node:zlib';
 import { createAnalyzerSource, type AnalyzerSource } from './fixture/analyzer';
 import { DEFAULT_SEED, generateDocument, imageLabels, type FixtureDocument } from './fixture/document';
+import { initials } from './fixture/names';
 import { compressHead, type CompressedHead } from './gzipSplice';
 
 /** Keys of the signed-out document: what the screens before sign-in read. */
@@ -100,9 +101,19 @@ export class Season {
   imageLabel(file: string): string | null {
     if (!this.labels) {
       this.labels = imageLabels(this.base);
-      const extra = this.document().modals;
-      if (Array.isArray(extra)) {
-        for (const modal of extra as { image?: unknown }[]) {
+      // Sections a test or a benchmark put in place name pictures of their own.
+      const served = this.document();
+      const players = served.players;
+      if (players && typeof players === 'object' && players !== this.base.players) {
+        for (const player of Object.values(players as Record<string, { name?: unknown; headshot?: unknown; images?: { usa_today_headshot?: unknown } }>)) {
+          if (typeof player?.name !== 'string') continue;
+          for (const image of [player.headshot, player.images?.usa_today_headshot]) {
+            if (typeof image === 'string' && image) this.labels.set(image, initials(player.name));
+          }
+        }
+      }
+      if (Array.isArray(served.modals)) {
+        for (const modal of served.modals as { image?: unknown }[]) {
           if (typeof modal?.image === 'string' && modal.image) this.labels.set(modal.image, 'PYX');
         }
       }
