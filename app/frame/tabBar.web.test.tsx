@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -15,7 +15,7 @@ function Grid({ navigation }: { navigation: StackNavigationProp<ParamListBase> }
 }
 
 const Detail = () => <View testID="detail" />;
-const Second = () => <View testID="second" />;
+const Second = () => <Text testID="second">{`bar ${useBottomTabBarHeight()}`}</Text>;
 
 function FirstStack() {
   return (
@@ -26,10 +26,13 @@ function FirstStack() {
   );
 }
 
-function App() {
+function App({ barHeight = 56 }: { barHeight?: number }) {
   return (
     <NavigationContainer>
-      <Tab.Navigator tabBar={(props) => <TabBar {...props} plan="two" />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} plan={`two ${barHeight}`} />}
+        screenOptions={{ headerShown: false, tabBarStyle: { height: barHeight } }}
+      >
         <Tab.Screen
           name="First"
           component={FirstStack}
@@ -109,6 +112,14 @@ describe('browser bottom bar', () => {
     act(() => jest.advanceTimersByTime(100));
     click('tab-Second');
     expect(selected('tab-Second')).toBe(true);
+  });
+
+  test('the screens learn the height the bar is drawn at, also when it changes', async () => {
+    const view = render(<App />);
+    click('tab-Second');
+    expect(await screen.findByText('bar 56')).toBeTruthy();
+    view.rerender(<App barHeight={90} />);
+    expect(await screen.findByText('bar 90')).toBeTruthy();
   });
 
   test('each button draws its icon and label in the colour of its state', () => {

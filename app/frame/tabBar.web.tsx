@@ -1,7 +1,7 @@
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getLabel } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme, type Route } from '@react-navigation/native';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sameBar, useSteadyDescriptors, type TabBarProps } from './tabBarProps';
@@ -146,22 +146,26 @@ export const TabBar = memo(function TabBar(props: TabBarProps) {
   const descriptors = useSteadyDescriptors(props);
   const { colors, fonts } = useTheme();
   const { buildHref } = useLinkBuilder();
-  const { width, height } = useWindowDimensions();
+  const frame = useWindowDimensions();
   const options = descriptors[state.routes[state.index].key].options;
   const beside = options.tabBarLabelPosition
     ? options.tabBarLabelPosition === 'beside-icon'
-    : width >= WIDE
-      ? state.routes.length * ITEM_WIDTH <= width
-      : width > height;
+    : frame.width >= WIDE
+      ? state.routes.length * ITEM_WIDTH <= frame.width
+      : frame.width > frame.height;
   const activeTint = options.tabBarActiveTintColor ?? colors.primary;
   const inactiveTint = options.tabBarInactiveTintColor ?? colors.text;
+  // Screens read the bar's height from the navigator, which the navigator's own bar reports as laid out.
+  const height = barHeight(options, insets.bottom);
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(height), [reportHeight, height]);
 
   return (
     <View
       style={[
         styles.bar,
         { backgroundColor: colors.card, borderColor: colors.border },
-        { height: barHeight(options, insets.bottom), paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        { height, paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         options.tabBarStyle as ViewStyle,
       ]}
     >
