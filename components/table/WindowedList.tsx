@@ -70,8 +70,8 @@ interface Made<T> {
 
 /** Rows drawn beyond each edge of the view while scrolling; a fast flick moves less than this per frame. */
 const OVERSCAN_ROWS = 8;
-/** Rows a scrolled frame adds at most. */
-const ROWS_PER_FRAME = 4;
+/** Rows a scrolled frame adds at most; written rather than drawn, a long frame can afford a few. */
+const ROWS_PER_FRAME = 8;
 /** Screens drawn beyond each edge once the list is idle. */
 const IDLE_SCREENS = 1;
 /** Rows an idle moment adds towards that. */
