@@ -11,8 +11,11 @@ export interface FeedProps {
   theme: ThemeName;
 }
 
-/** Cards in the first frame: a phone's screenful (three under the banner at 390 x 844) and one. */
-const FIRST_NEWS_CARDS = 4;
+/**
+ * Cards in the first frame: a phone's screenful. At 390 x 844 the banner and three cards fill the
+ * view (the fourth starts below the tab bar); the rest follow in the next render.
+ */
+const FIRST_NEWS_CARDS = 3;
 
 /**
  * How many cards to build: the first screenful with the frame, the rest in a render of its own
