@@ -5,16 +5,14 @@ import { defaultAvatar } from '../components/teamAvatars';
 import type { Picture } from './grading/types';
 import { pictureSource } from './pictureSource';
 
-/** A player's or team's picture: the default avatar while it loads, when it fails or when there is none. */
-export const AnalyzerPicture = memo(function AnalyzerPicture({
-  picture,
-  style,
-  testID,
-}: {
+export interface AnalyzerPictureProps {
   picture: Picture | ImageSourcePropType | null | undefined | '';
   style: StyleProp<ImageStyle>;
   testID?: string;
-}) {
+}
+
+/** A player's or team's picture: the default avatar while it loads, when it fails or when there is none. */
+export const AnalyzerPicture = memo(function AnalyzerPicture({ picture, style, testID }: AnalyzerPictureProps) {
   const [failed, setFailed] = useState(false);
   const source = failed ? undefined : pictureSource(picture);
   return (

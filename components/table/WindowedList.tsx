@@ -120,7 +120,6 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
-  const body = useRef<HTMLDivElement | null>(null);
   // The drawn span. A scrolled frame may move rows by `writeRow` instead of drawing them, so the
   // list keeps it here and asks for a drawing only when one is needed.
   const span = useRef<Span | null>(null);
@@ -384,9 +383,7 @@ export function WindowedList<T>({
         {data.length === 0 ? (
           part(ListEmptyComponent)
         ) : (
-          <div ref={body} style={{ ...bodyStyle, height: total }}>
-            {rows}
-          </div>
+          <div style={{ ...bodyStyle, height: total }}>{rows}</div>
         )}
         {part(ListFooterComponent)}
       </div>
