@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath, createAccount, startHarness } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
-import { generateDocument } from '../server/fixture/document';
+import { serveBigDocument } from './_bigDocument';
 import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, type BenchMode } from './_chromium';
 import { info, median, percentile } from './_stats';
 
@@ -204,20 +204,13 @@ function longBlankRuns(blank: boolean[]): { runs: number; longest: number } {
   return { runs, longest };
 }
 
-async function openRankingsWith800(browser: Browser, baseUrl: string, big: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+async function openRankingsWith800(browser: Browser, baseUrl: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
   // The functions handed to the page are compiled by tsx, which names inner functions through a helper.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  // The served season keeps its user record; its player sections come from the 800-player one.
-  await page.route('**/api/pyx/data*', async (route) => {
-    const response = await route.fetch();
-    const served = (await response.json()) as Record<string, unknown>;
-    const { user: _user, ...sections } = big;
-    await route.fulfill({ response, json: { ...served, ...sections, modals: [] } });
-  });
   await signIn(page, baseUrl);
   await page.getByTestId('tab-Rankings').click();
   await page.waitForFunction(tableDrawn('QB'));
@@ -226,8 +219,8 @@ async function openRankingsWith800(browser: Browser, baseUrl: string, big: Recor
 
 const browserArgs = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
 
-async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Browser }, baseUrl: string, big: Record<string, unknown>, figures: ModeFigures) {
-  const { page, errors } = await openRankingsWith800(browsers.paced, baseUrl, big);
+async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Browser }, baseUrl: string, figures: ModeFigures) {
+  const { page, errors } = await openRankingsWith800(browsers.paced, baseUrl);
   await applyMode(page, mode);
   const switches: Record<string, number[]> = { RB: [], FLEX: [], TOP200: [] };
   const from: Record<string, string> = { RB: 'K', FLEX: 'QB', TOP200: 'QB' };
@@ -244,7 +237,7 @@ async function measure(mode: BenchMode, browsers: { paced: Browser; unpaced: Bro
   if (PARTS.has('draft')) await draftPresses(page, mode, figures);
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   await page.context().close();
-  if (PARTS.has('scroll')) await scrollFigures(mode, browsers.unpaced, baseUrl, big, figures);
+  if (PARTS.has('scroll')) await scrollFigures(mode, browsers.unpaced, baseUrl, figures);
 }
 
 async function draftPresses(page: Page, mode: BenchMode, figures: ModeFigures) {
@@ -269,8 +262,8 @@ async function draftPresses(page: Page, mode: BenchMode, figures: ModeFigures) {
   figures.add('"Draft" press to the frame after the redrawn row, p95', mode, percentile(direct, 95));
 }
 
-async function scrollFigures(mode: BenchMode, unpaced: Browser, baseUrl: string, big: Record<string, unknown>, figures: ModeFigures) {
-  const scroll = await openRankingsWith800(unpaced, baseUrl, big);
+async function scrollFigures(mode: BenchMode, unpaced: Browser, baseUrl: string, figures: ModeFigures) {
+  const scroll = await openRankingsWith800(unpaced, baseUrl);
   await applyMode(scroll.page, mode);
   await showTab(scroll.page, 'FLEX');
   await scroll.page.waitForTimeout(1000);
@@ -291,8 +284,9 @@ async function main() {
   ensureWebBuild({ quiet: true });
   const started = performance.now();
   const h = await startHarness();
-  await h.hook('document', { modals: [] });
-  const big = generateDocument({ playerCount: 800 }) as unknown as Record<string, unknown>;
+  // Served by the stand-in server, which then has every portrait the document names, as the
+  // picture server has.
+  const big = await serveBigDocument(h);
   info('players in the document', String(Object.keys((big.players as object | undefined) ?? {}).length));
   // Presses are timed at the display's pace; scrolling without a frame-rate cap, so that a frame
   // lasts exactly as long as the page needs to make it.
@@ -305,7 +299,7 @@ async function main() {
   const figures = new ModeFigures();
   let ok = true;
   try {
-    for (const mode of benchModes()) await measure(mode, { paced, unpaced }, h.baseUrl, big, figures);
+    for (const mode of benchModes()) await measure(mode, { paced, unpaced }, h.baseUrl, figures);
     for (const to of ['RB', 'FLEX', 'TOP200']) {
       ok = figures.report(`tab switch to the drawn ${to} table, median`, 'ms', 150) && ok;
       ok = figures.report(`tab switch to the drawn ${to} table, p95`, 'ms', 250) && ok;

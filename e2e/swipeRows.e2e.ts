@@ -200,6 +200,14 @@ test('rows that scroll back into view show what a first drawing shows, and answe
   // Down far enough that every drawn row shows other players, then back up a row at a time.
   await scrollListBy(page, 52, 60);
   await scrollListBy(page, -52, 60);
+  // Written in a fling, a row shows the stand-in picture until the list rests, then its own.
+  const flung = await drawnRows(page);
+  const pictureOf = (row: string) => /<IMG [^>]*src=(\S+)/.exec(row)?.[1] ?? '';
+  const waited = Object.keys(expected).filter(
+    (id) => id in flung && !pictureOf(expected[id]).includes('default-avatar') && pictureOf(flung[id]).includes('default-avatar'),
+  );
+  assert.ok(waited.length > 0, 'flung rows wait for their pictures');
+  await page.waitForTimeout(400);
   const shown = await drawnRows(page);
   const ids = Object.keys(expected).filter((id) => id in shown);
   assert.ok(ids.length >= 10, `rows at the top: ${ids.length}`);

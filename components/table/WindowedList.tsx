@@ -14,8 +14,9 @@ import {
   type ReactNode,
 } from 'react';
 import { drawNow } from './drawNow';
+import { hasWaitingPictures, showWaitingPictures, writingFlung } from './laterPictures';
 import { canWaitForIdle, whenIdle } from '../idleWork';
-import { assignSlots, rowAt, stepTowards, type Span } from './windowSpan';
+import { assignSlots, paceAfter, rowAt, stepTowards, type Span } from './windowSpan';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
@@ -72,6 +73,8 @@ interface Made<T> {
 const OVERSCAN_ROWS = 8;
 /** Rows a scrolled frame adds at most; written rather than drawn, a long frame can afford a few. */
 const ROWS_PER_FRAME = 8;
+/** Faster than this (px/s), rows written show their pictures once the list slows. */
+const FLING_PX_PER_S = 1000;
 /** Screens drawn beyond each edge once the list is idle. */
 const IDLE_SCREENS = 1;
 /** Rows an idle moment adds towards that. */
@@ -172,6 +175,7 @@ export function WindowedList<T>({
   const grow = useCallback(() => {
     const el = scroller.current;
     if (el) cover(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight), Infinity);
+    if (el && hasWaitingPictures()) showWaitingPictures(el);
     redrawWritten.current();
   }, [cover, rowHeight]);
 
@@ -179,12 +183,21 @@ export function WindowedList<T>({
   // moves the list: writing in the scroll event would have those read the written rows' layout
   // before the frame lays them out anyway.
   const frame = useRef<number | undefined>(undefined);
+  // The list's speed, smoothed over about a tenth of a second: scroll events come at the page's
+  // uneven frame pace, and a long frame must not read as the list slowing down.
+  const pace = useRef({ at: 0, top: 0, speed: 0 });
   const handleScroll = useCallback(() => {
+    const el = scroller.current;
+    if (el) pace.current = paceAfter(pace.current, performance.now(), el.scrollTop);
     if (!writeRow) cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
     else if (frame.current === undefined) {
       frame.current = requestAnimationFrame(() => {
         frame.current = undefined;
-        cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true);
+        if (pace.current.speed > FLING_PX_PER_S) writingFlung(() => cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true));
+        else {
+          cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true);
+          if (scroller.current && hasWaitingPictures()) showWaitingPictures(scroller.current);
+        }
       });
     }
     if (settle.current !== undefined) clearTimeout(settle.current);

@@ -1,4 +1,4 @@
-import { assignSlots, rowAt, stepTowards } from './windowSpan';
+import { assignSlots, paceAfter, rowAt, stepTowards, type Pace } from './windowSpan';
 
 describe('stepTowards', () => {
   test.each([
@@ -43,5 +43,24 @@ describe('assignSlots', () => {
     ['a shorter span frees the slots it no longer needs', [0, 1, 2, 3], 1, 3, [-1, 1, 2, -1]],
   ])('%s', (_name, slots, first, end, expected) => {
     expect(assignSlots(slots, first, end)).toEqual(expected);
+  });
+});
+
+describe('paceAfter', () => {
+  /** The pace after scroll events given as [ms since the last, px moved]. */
+  const paceOf = (steps: [number, number][]) =>
+    steps.reduce((pace: Pace, [took, moved]) => paceAfter(pace, pace.at + took, pace.top + moved), { at: 1000, top: 0, speed: 0 }).speed;
+  // Half a second at 3,000 px/s, a scroll event a frame.
+  const flick = Array<[number, number]>(30).fill([16, 50]);
+  test.each([
+    ['a steady flick reads at its speed', flick, 2900, 3200],
+    ['one long frame amid a flick keeps it fast', [...flick, [150, 450]], 2900, 3200],
+    ['a move after a long pause reads slow', [...flick, [1000, 300]], 0, 400],
+    ['a flick that slows to a crawl reads slow within a quarter second', [...flick, ...Array<[number, number]>(16).fill([16, 2])], 0, 400],
+    ['scrolling up reads as fast as down', Array<[number, number]>(30).fill([16, -50]), 2900, 3200],
+  ])('%s', (_name, steps, low, high) => {
+    const speed = paceOf(steps as [number, number][]);
+    expect(speed).toBeGreaterThanOrEqual(low);
+    expect(speed).toBeLessThanOrEqual(high);
   });
 });

@@ -59,3 +59,26 @@ export function assignSlots(slots: readonly number[], first: number, end: number
   }
   return held;
 }
+
+export interface Pace {
+  /** Time of the last scroll event, ms. */
+  at: number;
+  top: number;
+  /** px/s, smoothed. */
+  speed: number;
+}
+
+/** Time over which a list's speed is smoothed, ms. */
+const PACE_SMOOTHING_MS = 100;
+
+/**
+ * The pace after a scroll event at `at` to `top`: each step's speed, weighed by how long it took,
+ * so a move after a long pause counts as slow and one long frame amid a fling keeps it fast.
+ */
+export function paceAfter(before: Pace, at: number, top: number): Pace {
+  const took = at - before.at;
+  if (took <= 0) return { at: before.at, top, speed: before.speed };
+  const speed = (Math.abs(top - before.top) * 1000) / took;
+  const weight = 1 - Math.exp(-took / PACE_SMOOTHING_MS);
+  return { at, top, speed: before.speed + (speed - before.speed) * weight };
+}

@@ -3,6 +3,7 @@ import { memo, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageUrl } from '../../api/config';
+import { forgetWaitingPicture, writePicture } from '../../components/table/laterPictures';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { MarkerBadges } from './MarkerBadges';
 import { badgeLetters } from './rankingsRows';
@@ -86,9 +87,11 @@ export function avatarWriter(wrap: Element, { headshot, source, flags }: Pick<Pl
   const fallback = uriOf(source) ?? defaultAvatarUri();
   const shown = url && !failedUrls.has(url) ? url : fallback;
   return () => {
-    if (shown && picture.getAttribute('src') !== shown) picture.setAttribute('src', shown);
     // The drawing's own error handler is for the picture it showed, and may be none.
-    picture.onerror = shown === url ? () => showFallback(picture, fallback) : null;
+    if (url && shown === url) return writePicture(picture, url, fallback, () => showFallback(picture, fallback));
+    forgetWaitingPicture(picture);
+    if (shown && picture.getAttribute('src') !== shown) picture.setAttribute('src', shown);
+    picture.onerror = null;
   };
 }
 
