@@ -18,6 +18,7 @@ import { CustomIcon } from '../theme/icons';
 import { palette } from '../theme/palette';
 import { themeName, themeStyles } from '../theme/themeStyles';
 import { weightStyle } from './DataTable';
+import { SplitSlot } from './splitSlot';
 import { ARROW_FADE_DISTANCE, clamp, dragOffset, drawnRows, grownDrawn, ROW_BLOCK, splitTableBounds, type Drawn } from './splitTableBounds';
 import { useComponentSize, type ComponentSize } from './useComponentSize';
 import { listenToWheel } from './wheelScroll';
@@ -276,7 +277,7 @@ export default function VerticalSplitHorizontalScrollTable<T>({
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.container} collapsable={false} testID="split-table">
-        {renderHeader()}
+        <DrawnHeader render={renderHeader} />
         <View style={styles.panes} ref={panesRef}>
           <SplitPane<T>
             data={data}
@@ -357,7 +358,7 @@ const SplitPane = memo(
     }
     return (
       <View style={[styles.table, style]}>
-        {renderHeader()}
+        <DrawnHeader render={renderHeader} />
         <PartScroller scrollRef={scrollRef} webRef={webRef} background={background} style={styles.list} onLayout={onListLayout}>
           <View style={[styles.layer, { height: data.length * itemHeight }]}>{slots}</View>
         </PartScroller>
@@ -366,6 +367,14 @@ const SplitPane = memo(
   },
   (a, b) => a.data === b.data && a.start === b.start && a.end === b.end && a.itemHeight === b.itemHeight && a.background === b.background,
 ) as <T>(props: SplitPaneProps<T>) => ReactNode;
+
+/**
+ * A heading drawn again only when its caller gives a new drawing function, not for each new range
+ * of rows or measurement of the table.
+ */
+const DrawnHeader = memo(function DrawnHeader({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -497,7 +506,11 @@ const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: ()
 
 const RowSlot = memo(
   function RowSlot<T>({ item, index, height, renderItem }: RowSlotProps<T>) {
-    return <View style={[styles.slot, { top: index * height, height }]}>{renderItem({ item, index, separators })}</View>;
+    return (
+      <SplitSlot top={index * height} height={height}>
+        {renderItem({ item, index, separators })}
+      </SplitSlot>
+    );
   },
   (a, b) => a.item === b.item && a.index === b.index && a.data === b.data && a.height === b.height,
 ) as <T>(props: RowSlotProps<T>) => ReactNode;
@@ -510,7 +523,6 @@ const styles = StyleSheet.create({
   left: { ...weightStyle(0), width: LEFT_WIDTH, backgroundColor: 'transparent' },
   viewport: { flex: 1 },
   right: weightStyle(0),
-  slot: { position: 'absolute', left: 0, right: 0 },
   // Its own compositing layer: moving the offsets shifts the drawn rows instead of painting them again.
   layer: { willChange: 'transform' } as ViewStyle,
   scroller: { willChange: 'scroll-position' } as ViewStyle,
