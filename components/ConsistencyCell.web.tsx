@@ -16,8 +16,13 @@ export type { ConsistencyCellProps } from './consistencyCellProps';
 const cellBox = { justifyContent: 'center', ...baseStyles.tableConsistencyCell, width: 52, height: 52 } as const;
 const fixed = weightStyle(0);
 
-const plainCell = cssOfAll(cellBox, fixed);
-const plainText = (theme: 'dark' | 'light') => cssOfAll(themeStyles[theme].tableCellCentered);
+// Nothing inside a cell is placed or stacked, so neither the cell nor its texts need a layer of
+// their own, which every positioned or stacked element costs the page.
+const unlayered = { position: 'static', zIndex: 'auto' } as const;
+const unlayeredText = { position: 'static' } as const;
+
+const plainCell = { ...cssOfAll(cellBox, fixed), ...unlayered };
+const plainText = (theme: 'dark' | 'light') => ({ ...cssOfAll(themeStyles[theme].tableCellCentered), ...unlayeredText });
 const plainTexts = { dark: plainText('dark'), light: plainText('light') };
 
 const bandStyles: Record<ConsistencyBand, { cell: object; text: object }> = {
@@ -33,7 +38,11 @@ const rank = { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as const;
 const bands = Object.fromEntries(
   Object.entries(bandStyles).map(([band, { cell, text }]) => [
     band,
-    { cell: cssOfAll(cellBox, { alignItems: 'center' }, cell, fixed), small: cssOfAll(small, text), rank: cssOfAll(rank, text) },
+    {
+      cell: { ...cssOfAll(cellBox, { alignItems: 'center' }, cell, fixed), ...unlayered },
+      small: { ...cssOfAll(small, text), ...unlayeredText },
+      rank: { ...cssOfAll(rank, text), ...unlayeredText },
+    },
   ]),
 ) as Record<ConsistencyBand, { cell: CSSProperties; small: CSSProperties; rank: CSSProperties }>;
 
