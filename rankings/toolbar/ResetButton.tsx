@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuOption, MenuOptions } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { confirm } from '../../app/confirm';
@@ -12,7 +12,7 @@ import type { MarkerLetter } from '../../state/types/document';
 import { palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
 import { copyTeamItems, type CopyTeamItem } from './copyTeams';
-import { headerIconStyle } from './HeaderIconButton';
+import { HeaderMenu } from './HeaderMenu';
 
 const resets: readonly { glyph: GlyphName; title: string; letters: MarkerLetter[]; question: string }[] = [
   { glyph: 'checkmark', title: 'Reset Drafted', letters: ['d'], question: 'drafted players' },
@@ -89,10 +89,7 @@ export function ResetButton() {
 
   return (
     <>
-      <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: styles.anchor }}>
-        <MenuTrigger testID="reset-button" accessibilityLabel="Reset markers" customStyles={{ triggerWrapper: headerIconStyle }}>
-          <CustomIcon name="refresh" size={20} color={palette.medGray} />
-        </MenuTrigger>
+      <HeaderMenu glyph="refresh" label="Reset markers" testID="reset-button" anchorStyle={styles.anchor}>
         <MenuOptions customStyles={{ optionsContainer: styles.options }}>
           {resets.map((reset) => (
             <MenuOption key={reset.question} onSelect={() => void ask(reset)} accessibilityLabel={`${reset.title} ${reset.question}`}>
@@ -103,7 +100,7 @@ export function ResetButton() {
             <OptionRow glyph="copy" title="Copy from Team" />
           </MenuOption>
         </MenuOptions>
-      </Menu>
+      </HeaderMenu>
       {copyBuilt ? <CopyTeamsModal visible={copyOpen} onClose={() => setCopyOpen(false)} /> : null}
     </>
   );

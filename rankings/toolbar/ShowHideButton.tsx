@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { MenuOptions } from 'react-native-popup-menu';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppSwitch } from '../../components/AppSwitch';
 import { updateSetting } from '../../state/actions/settings';
 import { palette } from '../../theme';
 import { CustomIcon, type GlyphName } from '../../theme/icons';
-import { headerIconStyle } from './HeaderIconButton';
+import { HeaderMenu } from './HeaderMenu';
 
 type SwitchKey = 'showDraftedPlayers' | 'showKeeperPlayers' | 'showStarredPlayers' | 'showCircledPlayers' | 'showXedPlayers';
 
@@ -41,16 +41,13 @@ function ShowSwitchRow({ row }: { row: (typeof rows)[number] }) {
 /** Switches that hide marked players from every rankings table; the menu stays open while they turn. */
 export function ShowHideButton() {
   return (
-    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: styles.anchor }}>
-      <MenuTrigger testID="show-hide-button" accessibilityLabel="Show or hide" customStyles={{ triggerWrapper: headerIconStyle }}>
-        <CustomIcon name="hide" size={20} color={palette.medGray} />
-      </MenuTrigger>
+    <HeaderMenu glyph="hide" label="Show or hide" testID="show-hide-button" anchorStyle={styles.anchor}>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
         {rows.map((row) => (
           <ShowSwitchRow key={row.key} row={row} />
         ))}
       </MenuOptions>
-    </Menu>
+    </HeaderMenu>
   );
 }
 

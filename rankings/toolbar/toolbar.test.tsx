@@ -14,13 +14,14 @@ import { ShowHideButton } from './ShowHideButton';
 jest.mock('../../app/confirm', () => ({ confirm: jest.fn() }));
 
 // The real pop-up menus wait for a measured layout, which test views never report; this stand-in
-// opens on a trigger press and closes after a choice, as the real ones do.
+// opens on a trigger press (or its open()) and closes after a choice, as the real ones do.
 jest.mock('react-native-popup-menu', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const MenuState = React.createContext({ open: false, setOpen: (_open: boolean) => undefined as void });
-  const Menu = ({ children }: { children: React.ReactNode }) => {
+  const Menu = ({ children, ref }: { children: React.ReactNode; ref?: React.Ref<{ open(): void }> }) => {
     const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
     return <MenuState.Provider value={{ open, setOpen }}>{children}</MenuState.Provider>;
   };
   const MenuTrigger = ({ children, testID }: { children: React.ReactNode; testID?: string }) => {
