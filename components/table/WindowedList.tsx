@@ -187,12 +187,12 @@ export function WindowedList<T>({
   // uneven frame pace, and a long frame must not read as the list slowing down.
   const pace = useRef({ at: 0, top: 0, speed: 0 });
   const handleScroll = useCallback(() => {
-    const el = scroller.current;
-    if (el) pace.current = paceAfter(pace.current, performance.now(), el.scrollTop);
     if (!writeRow) cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME);
     else if (frame.current === undefined) {
-      frame.current = requestAnimationFrame(() => {
+      frame.current = requestAnimationFrame((now) => {
         frame.current = undefined;
+        // Read here, not in the scroll event: the frame lays the page out before this anyway.
+        if (scroller.current) pace.current = paceAfter(pace.current, now, scroller.current.scrollTop);
         if (pace.current.speed > FLING_PX_PER_S) writingFlung(() => cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true));
         else {
           cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true);

@@ -5,11 +5,12 @@ import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web'
 import { usePressedLook } from '../../rankings/tables/rowFace.web';
 import { kitRowLooks, weightStyle } from '../DataTable';
 import type { LeftRowBoxProps } from './researchRowParts';
+import { plainClass } from './sharedCss.web';
 
 export type { LeftRowBoxProps } from './researchRowParts';
 
 // The browser's boxes of a research table's rows: plain elements with the looks of the toolkit's
-// (researchRowParts.tsx). Styles are made once per kind of box.
+// (researchRowParts.tsx). Looks are made once per kind of box and shared as classes.
 
 const leftRows = new WeakMap<object, [CSSProperties, CSSProperties]>();
 const leftCells = new Map<number, CSSProperties>();
@@ -19,7 +20,6 @@ const cellsCss = cssOf(kitRowLooks.cells);
 
 /** A left row: the kit row's look, lightened while pressed when it opens something, over one cell. */
 export function LeftRowBox({ style, height, onPress, testID, children }: LeftRowBoxProps) {
-  const { view } = domClasses();
   const onPointerDown = usePressedLook();
   const onKeyUp = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
@@ -40,21 +40,13 @@ export function LeftRowBox({ style, height, onPress, testID, children }: LeftRow
     leftCells.set(height, cell);
   }
   const cells = (
-    <div className={view} style={cellsCss}>
-      <div className={view} style={cell}>
-        {children}
-      </div>
+    <div className={plainClass('view', cellsCss)}>
+      <div className={plainClass('view', cell)}>{children}</div>
     </div>
   );
-  if (!onPress) {
-    return (
-      <div className={view} style={looks[0]}>
-        {cells}
-      </div>
-    );
-  }
+  if (!onPress) return <div className={plainClass('view', looks[0])}>{cells}</div>;
   return (
-    <div className={view} style={looks[1]} data-testid={testID} tabIndex={0} onPointerDown={onPointerDown} onClick={onPress} onKeyUp={onKeyUp}>
+    <div className={plainClass('view', looks[1])} data-testid={testID} tabIndex={0} onPointerDown={onPointerDown} onClick={onPress} onKeyUp={onKeyUp}>
       {cells}
     </div>
   );
@@ -70,7 +62,7 @@ export function RowBox({ style, testID, children }: { style: StyleProp<ViewStyle
     if (key) rowStyles.set(key, css);
   }
   return (
-    <div className={domClasses().view} style={css} data-testid={testID}>
+    <div className={plainClass('view', css)} data-testid={testID}>
       {children}
     </div>
   );
@@ -86,11 +78,7 @@ export function CellBox({ width, height, centred, children }: { width: number; h
     css = cssOfAll(weightStyle(0), centred ? centredBox : null, { width, height });
     boxes.set(key, css);
   }
-  return (
-    <div className={domClasses().view} style={css}>
-      {children}
-    </div>
-  );
+  return <div className={plainClass('view', css)}>{children}</div>;
 }
 
 export function Gap({ width }: { width: number }) {

@@ -113,4 +113,4 @@ const pictureStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const wrapStyle: CSSProperties = { width: 36, height: 36, marginRight: 8 };
+const wrapStyle: CSSProperties = { position: 'relative', width: 36, height: 36, marginRight: 8 };

@@ -174,10 +174,10 @@ export function SwipeContainer({
   );
 
   const actions = renderActions();
-  const { view } = domClasses();
+  const { view, flatRow } = domClasses();
   return (
     <div
-      className={view}
+      className={flatRow}
       style={containerStyle}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -209,7 +209,7 @@ export function restingSlide(container: Element | null): HTMLElement | null {
 }
 
 // Vertical drags stay the browser's (the list scrolls); sideways ones are the row's.
-const containerStyle: CSSProperties = { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' };
+const containerStyle: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' };
 const actionsStyle: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' };
 // A row at rest keeps a transform of its own: without it a press hit-tests about twice as long.
 const restStyle: CSSProperties = { transform: 'translateX(0px)' };

@@ -12,12 +12,13 @@ const sheetCss = `
 .rrt{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
 .rrt.rr1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 .rrt.rrclip{text-overflow:clip}
+.rrflat .rrv,.rrflat .rrt{position:static;z-index:auto}
 `;
 
 let injected = false;
 
 /** Class names of a plain view, a text and a one-line text; the first call adds their rules to the page. */
-export function domClasses(): { view: string; text: string; line: string; clippedLine: string } {
+export function domClasses(): { view: string; text: string; line: string; clippedLine: string; flatRow: string } {
   if (!injected && typeof document !== 'undefined') {
     const style = document.createElement('style');
     style.textContent = sheetCss;
@@ -27,7 +28,10 @@ export function domClasses(): { view: string; text: string; line: string; clippe
   return classes;
 }
 
-const classes = { view: 'rrv', text: 'rrt', line: 'rrt rr1', clippedLine: 'rrt rr1 rrclip' };
+// `flatRow`: a row whose views and texts are not each a layer of their own, as the toolkit's are
+// (placed relative, at depth 0): the page composites every such layer of every drawn row in each
+// frame that changes one. Views that hold placed parts say `position: relative` themselves.
+const classes = { view: 'rrv', text: 'rrt', line: 'rrt rr1', clippedLine: 'rrt rr1 rrclip', flatRow: 'rrv rrflat' };
 
 // Numbers the toolkit reads as pixels that the page would read as plain numbers.
 const PIXEL_KEYS = new Set(['lineHeight']);

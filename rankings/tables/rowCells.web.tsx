@@ -39,7 +39,7 @@ export type CellWriter = (() => void) | null;
 const arrowStyle = cssOf({ width: 12, height: 12, lineHeight: 12, textAlign: 'center', alignSelf: 'center', marginTop: 2, marginRight: 5 });
 const arrowUp: CSSProperties = { position: 'absolute', left: 0, top: 4 };
 const arrowDown: CSSProperties = { position: 'absolute', left: 0, bottom: 4 };
-const rankCell = { justifyContent: 'center', alignItems: 'center' } as const;
+const rankCell = { justifyContent: 'center', alignItems: 'center', position: 'relative' } as const;
 
 export function RankCell({ width, trajectory, text, theme, testID }: { width: number; trajectory: number; text: string; theme: ThemeName; testID?: string }) {
   const { view, clippedLine } = domClasses();
@@ -92,11 +92,17 @@ export function textCellWriter(cell: Element, text: string): CellWriter {
   return label ? () => writeText(label, text) : null;
 }
 
+// The track holds its placed fill.
+const meterTracks = {
+  light: { ...cssOf(themeStyles.light.tableMeterContainer), position: 'relative' },
+  dark: { ...cssOf(themeStyles.dark.tableMeterContainer), position: 'relative' },
+} satisfies Record<ThemeName, CSSProperties>;
+
 export function MeterCell({ width, value, color, theme }: { width: number; value: number; color: string; theme: ThemeName }) {
   const { view } = domClasses();
   return (
     <div className={view} style={cellStyle(width)}>
-      <div className={view} style={cssOf(themeStyles[theme].tableMeterContainer)}>
+      <div className={view} style={meterTracks[theme]}>
         <div className={view} style={{ ...cssOf(baseStyles.tableMeterMeter), width: meterWidth(value), backgroundColor: color }} />
       </div>
     </div>

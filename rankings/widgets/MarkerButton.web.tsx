@@ -18,7 +18,7 @@ import type { MarkerButtonProps } from './markerButtons';
 const HELD_SHADE = '0.105';
 
 // The toolkit's views also pack wrapped lines at the start.
-const buttonStyle: CSSProperties = { ...cssOf(baseStyles.swipeableButton), alignContent: 'flex-start', userSelect: 'none', touchAction: 'auto' };
+const buttonStyle: CSSProperties = { ...cssOf(baseStyles.swipeableButton), position: 'relative', alignContent: 'flex-start', userSelect: 'none', touchAction: 'auto' };
 const shadeStyle: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignContent: 'flex-start', backgroundColor: 'black', opacity: 0 };
 const contentStyle: CSSProperties = { alignItems: 'center', justifyContent: 'center', alignContent: 'flex-start' };
 const glyphStyle: CSSProperties = {

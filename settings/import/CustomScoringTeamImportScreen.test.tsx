@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { TEAM_IMPORT_SUCCESS } from '../../api/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
 import { SettingsStack } from '../SettingsStack';
 
-function show() {
+function show(store = createStore(rootReducer, applyMiddleware(thunk))) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={createStore(rootReducer, applyMiddleware(thunk))}>
+    <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <SettingsStack />
       </NavigationContainer>
@@ -49,5 +50,24 @@ describe('the add-team chooser and the import host', () => {
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('CustomScoringScreen');
     expect(route?.params).toEqual({ selectedSystem: null });
+  });
+});
+
+describe('an import answer', () => {
+  test('selects the team and heads for the team list within its own dispatch, without saving a choice', async () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const navigation = show(store);
+    await act(async () => navigation.navigate('CustomTeamsScreen'));
+    await act(async () => navigation.navigate('CustomTeamsAddScreen'));
+    await act(async () => fireEvent.press(await screen.findByTestId('team-add-sleeper')));
+    await screen.findByTestId('import-tab-SleeperImport');
+    const lastCustom = store.getState().app.lastCustomSetting;
+    const team = { leagueSize: 10, leagueType: 'redraft', pointsPerPassingTouchdown: 4 };
+    // Outside act: nothing is drawn between the answer and what the hook does with it.
+    store.dispatch({ type: TEAM_IMPORT_SUCCESS, importSource: 'sleeper', response: { name: 'Sleeper League', team } });
+    expect(store.getState().scoring.system).toBe('Sleeper League');
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('CustomTeamsScreen');
+    expect(store.getState().app.lastCustomSetting).toBe(lastCustom);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
+import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 
 import type { TeamImportSource } from '../../api/actions';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -23,41 +23,58 @@ const requestState = (s: RootState): ImportRequestState => importRequestState(s.
  * at mount are the baseline, so only what changes while the screen is shown counts.
  */
 export function useTeamImport(source: TeamImportSource, firstStep: number, navigation: NavigationProp<ParamListBase>) {
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const request = useAppSelector(requestState, shallowEqual);
-  const [screen, setScreen] = useState<ImportScreenState>({
+  const [screen, setScreenState] = useState<ImportScreenState>({
     step: firstStep,
     importError: '',
     importedTeamKey: null,
     importedTeams: [],
   });
+  // The reactions run between renders, so they read the screen state as last set, not as drawn.
+  const current = useRef(screen);
+  const setScreen = useCallback((next: SetStateAction<ImportScreenState>) => {
+    current.current = typeof next === 'function' ? next(current.current) : next;
+    setScreenState(current.current);
+  }, []);
+  // The team this screen selected on its way out to the team list, which pops it.
+  const [selected, setSelected] = useState<string | null>(null);
   const before = useRef(request);
   // Imports counted since this screen was first shown.
   const [importsAtMount] = useState(request.teamImportLastImport);
 
+  // Reacting in the store's own notification, not in an effect after the answer is drawn, puts the
+  // answer, the selection and the way back to the team list into one commit.
   useEffect(() => {
-    const previous = before.current;
-    before.current = request;
-    // A change of the screen's own state alone brings nothing new to react to.
-    if (previous === request) return;
-    const reaction = importReactions(source, previous, request, screen);
-    setScreen(reaction.state);
-    if (reaction.open) openConnectPage(reaction.open);
-    if (reaction.select) {
-      // Selected here only: no settings save, no marker set, no last-custom-setting change.
-      dispatch(selectScoringSystem(reaction.select));
-      markTiming('import:team-selected');
-      navigation.navigate('CustomTeamsScreen');
-    }
-  }, [request, screen, source, dispatch, navigation]);
+    const react = () => {
+      const previous = before.current;
+      const now = requestState(store.getState());
+      if (shallowEqual(previous, now)) return;
+      before.current = now;
+      const reaction = importReactions(source, previous, now, current.current);
+      setScreen(reaction.state);
+      if (reaction.open) openConnectPage(reaction.open);
+      if (reaction.select) {
+        // Selected here only: no settings save, no marker set, no last-custom-setting change.
+        setSelected(reaction.select);
+        dispatch(selectScoringSystem(reaction.select));
+        markTiming('import:team-selected');
+        navigation.navigate('CustomTeamsScreen');
+      }
+    };
+    react();
+    return store.subscribe(react);
+  }, [store, source, dispatch, navigation, setScreen]);
 
   // An import of this screen that has just succeeded goes straight on to the team list: the loading
   // view stays until then rather than drawing the rows again for one frame.
   const leaving =
-    request.teamImportSource === source &&
+    (selected !== null && selected === screen.importedTeamKey) ||
+    (request.teamImportSource === source &&
     request.teamImportLastImport !== importsAtMount &&
     request.teamImportImportedKey !== null &&
-    request.teamImportImportedKey !== screen.importedTeamKey;
+    request.teamImportImportedKey !== screen.importedTeamKey);
   return {
     screen,
     setScreen,
