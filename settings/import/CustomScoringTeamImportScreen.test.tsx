@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { TEAM_IMPORT_SUCCESS } from '../../api/actionTypes';
+import { TEAM_IMPORT_SUCCESS, TEAM_IMPORT_TEAMS_SUCCESS } from '../../api/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
 import { SettingsStack } from '../SettingsStack';
 
@@ -54,20 +54,27 @@ describe('the add-team chooser and the import host', () => {
 });
 
 describe('an import answer', () => {
-  test('selects the team and heads for the team list within its own dispatch, without saving a choice', async () => {
+  test('selects the team and opens the team list within its own dispatch; back shows the rows again', async () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     const navigation = show(store);
     await act(async () => navigation.navigate('CustomTeamsScreen'));
     await act(async () => navigation.navigate('CustomTeamsAddScreen'));
     await act(async () => fireEvent.press(await screen.findByTestId('team-add-sleeper')));
     await screen.findByTestId('import-tab-SleeperImport');
+    await act(async () => {
+      store.dispatch({ type: TEAM_IMPORT_TEAMS_SUCCESS, importSource: 'sleeper', response: [{ name: 'My League', user_id: 'u', league_id: 'l' }] });
+    });
+    expect(screen.getByTestId('import-row-0')).toBeTruthy();
     const lastCustom = store.getState().app.lastCustomSetting;
     const team = { leagueSize: 10, leagueType: 'redraft', pointsPerPassingTouchdown: 4 };
-    // Outside act: nothing is drawn between the answer and what the hook does with it.
+    // Outside act: nothing is drawn between the answer and what the screen does with it.
     store.dispatch({ type: TEAM_IMPORT_SUCCESS, importSource: 'sleeper', response: { name: 'Sleeper League', team } });
     expect(store.getState().scoring.system).toBe('Sleeper League');
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('CustomTeamsScreen');
     expect(store.getState().app.lastCustomSetting).toBe(lastCustom);
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('CustomScoringTeamImportScreen');
+    expect(screen.getByTestId('import-row-0')).toBeTruthy();
   });
 });

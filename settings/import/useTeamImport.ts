@@ -38,8 +38,6 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
     current.current = typeof next === 'function' ? next(current.current) : next;
     setScreenState(current.current);
   }, []);
-  // The team this screen selected on its way out to the team list, which pops it.
-  const [selected, setSelected] = useState<string | null>(null);
   const before = useRef(request);
   // Imports counted since this screen was first shown.
   const [importsAtMount] = useState(request.teamImportLastImport);
@@ -57,7 +55,6 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
       if (reaction.open) openConnectPage(reaction.open);
       if (reaction.select) {
         // Selected here only: no settings save, no marker set, no last-custom-setting change.
-        setSelected(reaction.select);
         dispatch(selectScoringSystem(reaction.select));
         markTiming('import:team-selected');
         navigation.navigate('CustomTeamsScreen');
@@ -70,11 +67,10 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
   // An import of this screen that has just succeeded goes straight on to the team list: the loading
   // view stays until then rather than drawing the rows again for one frame.
   const leaving =
-    (selected !== null && selected === screen.importedTeamKey) ||
-    (request.teamImportSource === source &&
+    request.teamImportSource === source &&
     request.teamImportLastImport !== importsAtMount &&
     request.teamImportImportedKey !== null &&
-    request.teamImportImportedKey !== screen.importedTeamKey);
+    request.teamImportImportedKey !== screen.importedTeamKey;
   return {
     screen,
     setScreen,
