@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ContentTabs } from './ContentTabs.web';
+import { ContentTabs, settledPage } from './ContentTabs.web';
 import { withTheme } from './testStore';
 
 // The browser's content tabs (no pager): which scenes stand as tabs are chosen.
@@ -43,5 +43,24 @@ describe('content tabs in the browser', () => {
     expect(chosen).toEqual([]);
     expect(standing()).toEqual(['B']);
     expect(screen.getByRole('tab', { name: 'Tab C' })).not.toBeSelected();
+  });
+});
+
+describe('where a released swipe settles', () => {
+  // From page 1 of 3 pages 390 wide: far or fast and mostly sideways moves one page, else it stays.
+  test.each([
+    ['a long drag left', { dx: -240, dy: 10, vx: -0.05, vy: 0 }, 2],
+    ['a long drag right', { dx: 240, dy: 10, vx: 0.05, vy: 0 }, 0],
+    ['a short flick left', { dx: -40, dy: 0, vx: -0.5, vy: 0 }, 2],
+    ['a short slow drag', { dx: -200, dy: 0, vx: -0.1, vy: 0 }, 1],
+    ['a mostly downward drag', { dx: -240, dy: 300, vx: -0.5, vy: 1 }, 1],
+    ['a drag that moved back to its start', { dx: 0, dy: 0, vx: 0.5, vy: 0 }, 1],
+  ])('%s', (_name, gesture, page) => {
+    expect(settledPage(1, gesture, 390, 3)).toBe(page);
+  });
+
+  test('no page past either end', () => {
+    expect(settledPage(2, { dx: -300, dy: 0, vx: -1, vy: 0 }, 390, 3)).toBe(2);
+    expect(settledPage(0, { dx: 300, dy: 0, vx: 1, vy: 0 }, 390, 3)).toBe(0);
   });
 });
