@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { drawNow } from './drawNow';
-import { hasWaitingPictures, showWaitingPictures, writingFlung } from './laterPictures';
+import { showWaitingPictures, writingFlung } from './laterPictures';
 import { canWaitForIdle, whenIdle } from '../idleWork';
 import { assignSlots, paceAfter, rowAt, stepTowards, type Span } from './windowSpan';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -175,7 +175,7 @@ export function WindowedList<T>({
   const grow = useCallback(() => {
     const el = scroller.current;
     if (el) cover(Math.max(OVERSCAN_ROWS * rowHeight, IDLE_SCREENS * el.clientHeight), Infinity);
-    if (el && hasWaitingPictures()) showWaitingPictures(el);
+    if (el) showWaitingPictures(el);
     redrawWritten.current();
   }, [cover, rowHeight]);
 
@@ -196,7 +196,7 @@ export function WindowedList<T>({
         if (pace.current.speed > FLING_PX_PER_S) writingFlung(() => cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true));
         else {
           cover(OVERSCAN_ROWS * rowHeight, ROWS_PER_FRAME, true);
-          if (scroller.current && hasWaitingPictures()) showWaitingPictures(scroller.current);
+          if (scroller.current) showWaitingPictures(scroller.current);
         }
       });
     }

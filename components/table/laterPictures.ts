@@ -44,11 +44,6 @@ export function forgetWaitingPicture(picture: HTMLImageElement): void {
   waiting.delete(picture);
 }
 
-/** Whether any picture waits. */
-export function hasWaitingPictures(): boolean {
-  return waiting.size > 0;
-}
-
 /**
  * Shows the waiting pictures under `root`. One whose element shows something else since (drawn
  * again for its row, or gone) is dropped.

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { domClasses } from '../../rankings/tables/domStyle.web';
+import { cssValue, domClasses } from '../../rankings/tables/domStyle.web';
 
 /*
  * Looks that hundreds of plain elements share, as class rules instead of inline styles: the page
@@ -8,18 +8,11 @@ import { domClasses } from '../../rankings/tables/domStyle.web';
  * cascaded element by element.
  */
 
-// Numbers the page takes as they are, as React writes them; every other number is in pixels.
-const UNITLESS = new Set(['aspectRatio', 'flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'zoom']);
-
 /** A page style as the text of a rule, as React would write it inline. */
 export function cssText(css: CSSProperties): string {
   return Object.entries(css)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => {
-      const name = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-      const text = typeof value === 'number' && value !== 0 && !UNITLESS.has(key) ? `${value}px` : String(value);
-      return `${name}:${text}`;
-    })
+    .map(([key, value]) => `${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${cssValue(key, value)}`)
     .join(';');
 }
 

@@ -70,8 +70,13 @@ export function writeText(el: Element, text: string): void {
   if (el.textContent !== text) el.textContent = text;
 }
 
-// Style keys whose numbers the page takes as they are; every other number is in pixels.
-const UNITLESS = new Set(['opacity', 'flex', 'flexGrow', 'flexShrink', 'zIndex', 'fontWeight']);
+// Style keys whose numbers the page takes as they are, as React writes them; every other number is in pixels.
+const UNITLESS = new Set(['aspectRatio', 'flex', 'flexGrow', 'flexShrink', 'fontWeight', 'lineHeight', 'opacity', 'order', 'zIndex', 'zoom']);
+
+/** A style value as React writes it into the page. */
+export function cssValue(key: string, value: unknown): string {
+  return typeof value === 'number' && value !== 0 && !UNITLESS.has(key) ? `${value}px` : String(value);
+}
 
 /** Sets the given keys of an element's style as a drawing with `css` would; keys `css` lacks are cleared. */
 export function writeCss(el: HTMLElement, css: CSSProperties, keys: readonly string[]): void {
@@ -79,7 +84,7 @@ export function writeCss(el: HTMLElement, css: CSSProperties, keys: readonly str
   const values = css as Record<string, unknown>;
   for (const key of keys) {
     const value = values[key];
-    style[key] = value === undefined || value === null ? '' : typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+    style[key] = value === undefined || value === null ? '' : cssValue(key, value);
   }
 }
 
