@@ -50,8 +50,8 @@ async function scrollListTo(page: Page, top: number) {
   await page.waitForTimeout(600);
 }
 
-/** A phone signed in on the Rankings tab, served a long list of players (`change` may alter it first). */
-async function rankingsWithLongList(change?: (document: Record<string, unknown>) => void) {
+/** A phone signed in on the Rankings tab, served a long list of players (`change` may alter it first), showing `tab`. */
+async function rankingsWithLongList(change?: (document: Record<string, unknown>) => void, tab = 'QB') {
   const big = generateDocument({ playerCount: 800 }) as unknown as Record<string, unknown>;
   change?.(big);
   const phone = await h.newPhone();
@@ -65,7 +65,8 @@ async function rankingsWithLongList(change?: (document: Record<string, unknown>)
   await page.goto(h.baseUrl);
   await signIn(page, await createAccount(h.baseUrl));
   await page.getByTestId('tab-Rankings').click();
-  const rows = page.getByTestId(TABLE).locator('[data-testid^="rankings-row-"]');
+  if (tab !== 'QB') await page.getByTestId(`rankings-tab-${tab}`).click();
+  const rows = page.getByTestId(`rankings-table-${tab}`).locator('[data-testid^="rankings-row-"]');
   await rows.nth(3).waitFor();
   return { ...phone, rows };
 }
@@ -146,7 +147,7 @@ test('touch: a short flick opens a row, the same drag made slowly does not, a ve
  * The drawn rows of the table at its current place, each as text: its elements in order with their
  * attributes, style declarations (sorted) and own texts, keyed by player id.
  */
-async function drawnRows(page: Page): Promise<Record<string, string>> {
+async function drawnRows(page: Page, table = TABLE): Promise<Record<string, string>> {
   return page.evaluate((table) => {
     const root = document.querySelector(`[data-testid="${table}"]`);
     const shown: Record<string, string> = {};
@@ -168,11 +169,11 @@ async function drawnRows(page: Page): Promise<Record<string, string>> {
       shown[String(content.getAttribute('data-testid')).replace('rankings-row-', '')] = parts.join('\n');
     }
     return shown;
-  }, TABLE);
+  }, table);
 }
 
 /** Scrolls the row list by `by` px a frame for `frames` frames, as a finger would. */
-async function scrollListBy(page: Page, by: number, frames: number) {
+async function scrollListBy(page: Page, by: number, frames: number, table = TABLE) {
   await page.evaluate(
     async ({ table, by, frames }) => {
       const root = document.querySelector(`[data-testid="${table}"]`);
@@ -186,61 +187,65 @@ async function scrollListBy(page: Page, by: number, frames: number) {
         scroller.dispatchEvent(new Event('scroll'));
       }
     },
-    { table: TABLE, by, frames },
+    { table, by, frames },
   );
 }
 
-test('rows that scroll back into view show what a first drawing shows, and answer for their own player', async () => {
-  const fresh = await rankingsWithLongList();
-  await fresh.page.waitForTimeout(1500);
-  const expected = await drawnRows(fresh.page);
-  await fresh.context.close();
+// A position table and an overall one: each has its own row writer.
+for (const tab of ['QB', 'TOP200']) {
+  test(`${tab}: rows that scroll back into view show what a first drawing shows, and answer for their own player`, async () => {
+    const table = `rankings-table-${tab}`;
+    const fresh = await rankingsWithLongList(undefined, tab);
+    await fresh.page.waitForTimeout(1500);
+    const expected = await drawnRows(fresh.page, table);
+    await fresh.context.close();
 
-  const { page, errors } = await rankingsWithLongList();
-  await page.waitForTimeout(1500);
-  // Down far enough that every drawn row shows other players, then back up a row at a time.
-  await scrollListBy(page, 52, 60);
-  await scrollListBy(page, -52, 60);
-  // Written in a fling, a row shows the stand-in picture until the list rests, then its own.
-  const flung = await drawnRows(page);
-  const pictureOf = (row: string) => /<IMG [^>]*src=(\S+)/.exec(row)?.[1] ?? '';
-  const waited = Object.keys(expected).filter(
-    (id) => id in flung && !pictureOf(expected[id]).includes('default-avatar') && pictureOf(flung[id]).includes('default-avatar'),
-  );
-  assert.ok(waited.length > 0, 'flung rows wait for their pictures');
-  await page.waitForTimeout(400);
-  const shown = await drawnRows(page);
-  const ids = Object.keys(expected).filter((id) => id in shown);
-  assert.ok(ids.length >= 10, `rows at the top: ${ids.length}`);
-  for (const id of ids) assert.equal(shown[id], expected[id], `row of player ${id}`);
+    const { page, errors } = await rankingsWithLongList(undefined, tab);
+    await page.waitForTimeout(1500);
+    // Down far enough that every drawn row shows other players, then back up a row at a time.
+    await scrollListBy(page, 52, 60, table);
+    await scrollListBy(page, -52, 60, table);
+    // Written in a fling, a row shows the stand-in picture until the list rests, then its own.
+    const flung = await drawnRows(page, table);
+    const pictureOf = (row: string) => /<IMG [^>]*src=(\S+)/.exec(row)?.[1] ?? '';
+    const waited = Object.keys(expected).filter(
+      (id) => id in flung && !pictureOf(expected[id]).includes('default-avatar') && pictureOf(flung[id]).includes('default-avatar'),
+    );
+    assert.ok(waited.length > 0, 'flung rows wait for their pictures');
+    await page.waitForTimeout(400);
+    const shown = await drawnRows(page, table);
+    const ids = Object.keys(expected).filter((id) => id in shown);
+    assert.ok(ids.length >= 10, `rows at the top: ${ids.length}`);
+    for (const id of ids) assert.equal(shown[id], expected[id], `row of player ${id}`);
 
-  // The rows' presses and menus are their new player's.
-  const rows = page.getByTestId(TABLE).locator('[data-testid^="rankings-row-"]');
-  const row = rows.nth(2);
-  const id = String(await row.getAttribute('data-testid')).replace('rankings-row-', '');
-  const name = (await row.getByTestId('row-name').innerText()).trim();
-  await row.getByTestId('row-name').click();
-  await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
-  await page.goBack();
-  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+    // The rows' presses and menus are their new player's.
+    const rows = page.getByTestId(table).locator('[data-testid^="rankings-row-"]');
+    const row = rows.nth(2);
+    const id = String(await row.getAttribute('data-testid')).replace('rankings-row-', '');
+    const name = (await row.getByTestId('row-name').innerText()).trim();
+    await row.getByTestId('row-name').click();
+    await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('player-profile').waitFor({ state: 'detached' });
 
-  const other = rows.nth(4);
-  const otherId = String(await other.getAttribute('data-testid')).replace('rankings-row-', '');
-  const box = await other.boundingBox();
-  assert.ok(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 10, y, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId(`marker-d-${otherId}`).click();
-  await page.waitForFunction(
-    ({ table, id }) => document.querySelector(`[data-testid="${table}"] [data-testid="rankings-row-${id}"]`)?.getAttribute('aria-selected') === 'true',
-    { table: TABLE, id: otherId },
-  );
-  assert.notEqual(otherId, id);
-  assert.deepEqual(errors, []);
-});
+    const other = rows.nth(4);
+    const otherId = String(await other.getAttribute('data-testid')).replace('rankings-row-', '');
+    const box = await other.boundingBox();
+    assert.ok(box, 'the row is on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, y, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId(`marker-d-${otherId}`).click();
+    await page.waitForFunction(
+      ({ table, id }) => document.querySelector(`[data-testid="${table}"] [data-testid="rankings-row-${id}"]`)?.getAttribute('aria-selected') === 'true',
+      { table, id: otherId },
+    );
+    assert.notEqual(otherId, id);
+    assert.deepEqual(errors, []);
+  });
+}
 
 /** Each drawn row's one-line texts: whether the text is wider than its box, and whether the box clips it. */
 async function rowLines(page: Page): Promise<{ text: string; overflows: boolean; clipped: boolean }[]> {

@@ -8,6 +8,7 @@ import type { RowCache, RowInputs } from './buildRows';
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
 import { displayText, teamByeText, type RowFlags, type SortState } from './rankingsRows';
+import { writeListRow } from './positionRowWriter';
 import { RankCell, TextCell } from './rowCells';
 import { SwipeRow, type RowTable } from './SwipeRow';
 import { showSwitches, type RankingsTableProps } from './tableProps';
@@ -157,6 +158,7 @@ export function ListRankingsTable<R extends object>({
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sort, filter, config, table, ...rowInputs]);
+  const write = writeListRow;
   return (
     <View style={styles.fill} testID={config.testID}>
       <RankingsList
@@ -166,6 +168,7 @@ export function ListRankingsTable<R extends object>({
         view={view}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => <ListRow view={item} index={index} showDollars={config.showDollars} table={table} />}
+        writeRow={write && ((el, item, index) => write(el, item, index, table, config.showDollars))}
       />
       {footer}
     </View>

@@ -31,17 +31,23 @@ export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, ch
   );
 }
 
-/** Writes a player cell over to another player (see `rankCellWriter`); `icons` are the row icons after the subtitle. */
+/**
+ * Writes a player cell over to another player (see `rankCellWriter`); `icons` are the row icons
+ * after the subtitle, for a cell drawn with them.
+ */
 export function playerCellWriter(
   cell: Element,
   props: Omit<PlayerCellProps, 'theme' | 'children'>,
-  icons: { names: readonly GlyphName[]; color: string; theme: ThemeName },
+  icons?: { names: readonly GlyphName[]; color: string; theme: ThemeName },
 ): CellWriter {
   const [avatar, text] = cell.children;
   const [name, line] = text?.children ?? [];
   const [subtitle, holder] = line?.children ?? [];
-  if (!avatar || !name || !subtitle || line.childElementCount !== 2) return null;
-  const writers = [avatarWriter(avatar, props), rowIconsWriter(holder, icons.names, icons.color, icons.theme)];
+  if (!avatar || !name || !subtitle || line.childElementCount !== (icons ? 2 : 1)) return null;
+  const writers = [
+    avatarWriter(avatar, { headshot: props.headshot, source: props.picture, flags: props.flags }),
+    icons ? rowIconsWriter(holder, icons.names, icons.color, icons.theme) : undefined,
+  ];
   if (writers.includes(null)) return null;
   return () => {
     writeLine(name, props.name);
