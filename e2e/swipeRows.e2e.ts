@@ -50,9 +50,10 @@ async function scrollListTo(page: Page, top: number) {
   await page.waitForTimeout(600);
 }
 
-/** A phone signed in on the Rankings tab, served a long list of players. */
-async function rankingsWithLongList() {
+/** A phone signed in on the Rankings tab, served a long list of players (`change` may alter it first). */
+async function rankingsWithLongList(change?: (document: Record<string, unknown>) => void) {
   const big = generateDocument({ playerCount: 800 }) as unknown as Record<string, unknown>;
+  change?.(big);
   const phone = await h.newPhone();
   const { page } = phone;
   await page.route('**/api/pyx/data*', async (route) => {
@@ -238,5 +239,45 @@ test('rows that scroll back into view show what a first drawing shows, and answe
     { table: TABLE, id: otherId },
   );
   assert.notEqual(otherId, id);
+  assert.deepEqual(errors, []);
+});
+
+/** Each drawn row's one-line texts: whether the text is wider than its box, and whether the box clips it. */
+async function rowLines(page: Page): Promise<{ text: string; overflows: boolean; clipped: boolean }[]> {
+  return page.evaluate((table) => {
+    const root = document.querySelector(`[data-testid="${table}"]`);
+    return Array.from(root?.querySelectorAll('[data-testid^="rankings-row-"] [data-testid^="row-"]') ?? []).map((el) => {
+      const style = getComputedStyle(el);
+      return {
+        text: el.textContent ?? '',
+        overflows: el.scrollWidth > el.clientWidth,
+        clipped: style.overflowX === 'hidden' && style.textOverflow === 'ellipsis',
+      };
+    });
+  }, TABLE);
+}
+
+test('a name or subtitle too long for its row is cut with an ellipsis, in drawn rows and in rows written while scrolling', async () => {
+  // Every third player's name, wherever the document carries it, made too long for a row.
+  const lengthen = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(lengthen);
+    else if (value && typeof value === 'object') {
+      const record = value as { player_id?: unknown; name?: unknown };
+      if (typeof record.player_id === 'number' && record.player_id % 3 === 0 && typeof record.name === 'string') record.name += ' Featherstonehaugh-Cholmondeley';
+      Object.values(value).forEach(lengthen);
+    }
+  };
+  const { page, errors } = await rankingsWithLongList(lengthen);
+  await page.waitForTimeout(800);
+  const check = async (when: string) => {
+    const lines = await rowLines(page);
+    assert.ok(lines.some((line) => line.overflows) && lines.some((line) => !line.overflows), `${when}: long and short texts`);
+    for (const line of lines) if (line.overflows) assert.ok(line.clipped, `${when}: "${line.text}" is cut`);
+  };
+  await check('drawn');
+  await scrollListBy(page, 52, 40);
+  await check('written');
+  await page.waitForTimeout(1500);
+  await check('drawn again at rest');
   assert.deepEqual(errors, []);
 });

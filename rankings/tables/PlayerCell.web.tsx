@@ -1,6 +1,6 @@
 import { themeStyles, type ThemeName } from '../../theme';
 import type { GlyphName } from '../../theme/icons';
-import { cssOf, domClasses, writeText } from './domStyle.web';
+import { cssOf, domClasses, textCssOf, useFittedLine, writeLine } from './domStyle.web';
 import { avatarWriter, PlayerAvatar } from './PlayerAvatar.web';
 import { rowIconsWriter, type CellWriter } from './rowCells.web';
 import { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
@@ -11,15 +11,17 @@ export { PLAYER_WEIGHT, type PlayerCellProps } from './playerCellProps';
 export function PlayerCell({ theme, flags, headshot, picture, name, subtitle, children }: PlayerCellProps) {
   const sheet = themeStyles[theme];
   const { view, line } = domClasses();
+  const nameLine = useFittedLine<HTMLDivElement>(name);
+  const subtitleLine = useFittedLine<HTMLDivElement>(subtitle);
   return (
     <div className={view} style={playerCell}>
       <PlayerAvatar headshot={headshot} source={picture} flags={flags} />
       <div className={view} style={playerText}>
-        <div className={line} style={cssOf(sheet.tableCellTitle)} data-testid="row-name">
+        <div ref={nameLine} className={line} style={cssOf(sheet.tableCellTitle)} data-testid="row-name">
           {name}
         </div>
-        <div className={view} style={subtitleLine}>
-          <div className={line} style={cssOf(sheet.tableCellSubtitle)} data-testid="row-subtitle">
+        <div className={view} style={subtitleRow}>
+          <div ref={subtitleLine} className={line} style={textCssOf(sheet.tableCellSubtitle)} data-testid="row-subtitle">
             {subtitle}
           </div>
           {children}
@@ -42,12 +44,12 @@ export function playerCellWriter(
   const writers = [avatarWriter(avatar, props), rowIconsWriter(holder, icons.names, icons.color, icons.theme)];
   if (writers.includes(null)) return null;
   return () => {
-    writeText(name, props.name);
-    writeText(subtitle, props.subtitle);
+    writeLine(name, props.name);
+    writeLine(subtitle, props.subtitle);
     for (const write of writers) write?.();
   };
 }
 
 const playerCell = { flex: PLAYER_WEIGHT, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' } as const;
 const playerText = { flex: 1, justifyContent: 'center' } as const;
-const subtitleLine = { flexDirection: 'row', alignItems: 'center' } as const;
+const subtitleRow = { flexDirection: 'row', alignItems: 'center' } as const;

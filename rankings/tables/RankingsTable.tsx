@@ -5,7 +5,7 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { getSelectedSystem, isAuctionSystemSelected } from '../../state/selectors/scoring';
 import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerRecord } from '../../state/types/document';
-import { palette, themeStyles } from '../../theme';
+import { themeStyles } from '../../theme';
 import type { RankingsRow } from '../engine/types';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { TierFlag } from '../widgets/TierFlag';
@@ -13,7 +13,7 @@ import { buildPositionRows, type PositionRow, type RowCache } from './buildRows'
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
 import { MeterCell, RankCell, RowIcons, TextCell } from './rowCells';
-import { positionFace, rowIconColor, type PositionLooks } from './positionRow';
+import { positionFace, RISK_COLOR, rowIconColor, UPSIDE_COLOR, type PositionLooks } from './positionRow';
 import { writePositionRow } from './positionRowWriter';
 import { showsTierBanners, type SortState } from './rankingsRows';
 import { SwipeRow, type RowTable } from './SwipeRow';
@@ -64,8 +64,8 @@ const PositionRowView = memo(function PositionRowView({ row, index, player, look
         <RowIcons names={face.icons} color={rowIconColor(theme)} theme={theme} />
       </PlayerCell>
       <TextCell width={0.25} text={face.price} textStyle={sheet.tableCellCentered} />
-      <MeterCell width={0.25} value={face.risk} color={palette.red} theme={theme} />
-      <MeterCell width={0.3} value={face.upside} color={palette.green} theme={theme} />
+      <MeterCell width={0.25} value={face.risk} color={RISK_COLOR} theme={theme} />
+      <MeterCell width={0.3} value={face.upside} color={UPSIDE_COLOR} theme={theme} />
     </SwipeRow>
   );
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /*
@@ -10,8 +10,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 const sheetCss = `
 .rrv{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0}
 .rrt{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
-.rrt.rr1{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.rrt.rr1{max-width:100%;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 .rrt.rrclip{text-overflow:clip}
+.rrt.rr1.rrfit{overflow:visible}
 .rrflat .rrv,.rrflat .rrt{position:static;z-index:auto}
 `;
 
@@ -91,4 +92,82 @@ export function writeCss(el: HTMLElement, css: CSSProperties, keys: readonly str
 /** Several styles merged into one page style, the later ones winning. */
 export function cssOfAll(...styles: StyleProp<ViewStyle | TextStyle>[]): CSSProperties {
   return Object.assign({}, ...styles.map(cssOf));
+}
+
+/*
+ * A one-line text whose text fits is not clipped: each clipped text splits its row's paint in
+ * pieces, and the page walks every piece of every drawn row in each frame that paints one (a
+ * scrolled list paints a row a frame). Texts are measured in a batch after the writes of a task,
+ * all reads before any write; a text not laid out, or any text after the window's size changed,
+ * is clipped again until measured.
+ */
+const FITS = 'rrfit';
+const unmeasured: HTMLElement[] = [];
+let clipsOnResize = false;
+
+/** Clips `el` (a `line` or `clippedLine` text) only if its text is wider than its box, once this task's writes are done. */
+export function fitLine(el: Element | null): void {
+  if (!(el instanceof HTMLElement)) return;
+  if (!clipsOnResize) {
+    clipsOnResize = true;
+    addEventListener('resize', () => document.querySelectorAll(`.${FITS}`).forEach((text) => text.classList.remove(FITS)));
+  }
+  if (unmeasured.push(el) === 1) queueMicrotask(measureLines);
+}
+
+function measureLines() {
+  const texts = unmeasured.splice(0);
+  const fits = texts.map((el) => el.isConnected && el.clientWidth > 0 && el.scrollWidth <= el.clientWidth);
+  texts.forEach((el, i) => el.classList.toggle(FITS, fits[i]));
+}
+
+/** Writes a one-line text (`writeText`) and measures it again if it changed. */
+export function writeLine(el: Element, text: string): void {
+  if (el.textContent === text) return;
+  el.textContent = text;
+  fitLine(el);
+}
+
+/** A ref for a drawn one-line text, measured after each drawing that changes its text. */
+export function useFittedLine<T extends HTMLElement>(text: string) {
+  const ref = useRef<T | null>(null);
+  useLayoutEffect(() => fitLine(ref.current), [text]);
+  return ref;
+}
+
+const faded = new WeakMap<object, CSSProperties>();
+
+/**
+ * The style of an element that holds only text, its opacity taken into its colour: the same look,
+ * without a layer of its own for the page to composite.
+ */
+export function textCssOf(style: StyleProp<TextStyle>): CSSProperties {
+  const key = style && typeof style === 'object' ? style : null;
+  const cached = key ? faded.get(key) : undefined;
+  if (cached) return cached;
+  const result = opacityInColor(cssOf(style));
+  if (key) faded.set(key, result);
+  return result;
+}
+
+/** `css` of an element that holds only text, with its opacity taken into its colour where both are plain. */
+export function opacityInColor(css: CSSProperties): CSSProperties {
+  const color = typeof css.opacity === 'number' && typeof css.color === 'string' ? withAlpha(css.color, css.opacity) : null;
+  return color ? { ...css, color, opacity: undefined } : css;
+}
+
+/** `color` (#rgb, #rrggbb, rgb() or rgba()) with its alpha times `alpha`; null for other forms. */
+export function withAlpha(color: string, alpha: number): string | null {
+  let rgba: number[] | null = null;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
+    rgba = [...digits.map((d) => parseInt(d, 16)), 1];
+  } else {
+    const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color.trim());
+    if (fn) rgba = [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
+  }
+  if (!rgba || !(alpha >= 0 && alpha <= 1)) return null;
+  const a = Math.round(rgba[3] * alpha * 1000) / 1000;
+  return `rgba(${rgba[0]}, ${rgba[1]}, ${rgba[2]}, ${a})`;
 }

@@ -22,6 +22,10 @@ export function rowIconNames(player: PlayerRecord | undefined, only?: readonly G
   return names;
 }
 
+/** The meters' fills: risk and upside. */
+export const RISK_COLOR = palette.red;
+export const UPSIDE_COLOR = palette.green;
+
 /** The colour of the row icons in a theme. */
 export function rowIconColor(theme: ThemeName): string {
   return theme === 'dark' ? palette.white : palette.darkDarkGray;

@@ -1,6 +1,6 @@
 import { playerCellWriter } from './PlayerCell.web';
 import type { PositionRowWriter } from './positionRowWriter';
-import { rowIconColor } from './positionRow';
+import { RISK_COLOR, rowIconColor, UPSIDE_COLOR } from './positionRow';
 import { rowLook } from './rankingsRows';
 import { meterCellWriter, rankCellWriter, textCellWriter } from './rowCells.web';
 import { rowFaceWriter } from './rowFace.web';
@@ -39,8 +39,8 @@ export const writePositionRow: PositionRowWriter = (row, face, index, table) => 
       { names: face.icons, color: rowIconColor(table.theme), theme: table.theme },
     ),
     textCellWriter(price, face.price),
-    meterCellWriter(risk, face.risk),
-    meterCellWriter(upside, face.upside),
+    meterCellWriter(risk, face.risk, RISK_COLOR),
+    meterCellWriter(upside, face.upside, UPSIDE_COLOR),
   ];
   if (cells.includes(null)) return false;
   faceWriter.write();

@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { trajectoryGlyph } from '../../components/UpDownArrow';
-import { baseStyles, themeStyles, type ThemeName } from '../../theme';
+import { themeStyles, type ThemeName } from '../../theme';
 import { iconFontFamily } from '../../theme/fonts';
 import { customGlyphCodes, type GlyphName } from '../../theme/icons';
 import { meterWidth } from '../widgets/RankingsMeter';
-import { cssOf, cssOfAll, domClasses, writeCss, writeText } from './domStyle.web';
+import { cssOf, cssOfAll, domClasses, opacityInColor, useFittedLine, writeCss, writeLine, writeText } from './domStyle.web';
 
 // The browser's rankings cells: plain elements with the looks of the toolkit's cells (rowCells.tsx).
 
@@ -43,6 +43,7 @@ const rankCell = { justifyContent: 'center', alignItems: 'center', position: 're
 
 export function RankCell({ width, trajectory, text, theme, testID }: { width: number; trajectory: number; text: string; theme: ThemeName; testID?: string }) {
   const { view, clippedLine } = domClasses();
+  const label = useFittedLine<HTMLDivElement>(text);
   const glyph = trajectory ? trajectoryGlyph(trajectory, false) : null;
   return (
     <div className={view} style={cellStyle(width, rankCell)}>
@@ -52,7 +53,7 @@ export function RankCell({ width, trajectory, text, theme, testID }: { width: nu
           {glyph ? glyphText(glyph.name) : ''}
         </div>
       </div>
-      <div className={clippedLine} style={cssOf(themeStyles[theme].tableCellCenteredBold)} data-testid={testID}>
+      <div ref={label} className={clippedLine} style={cssOf(themeStyles[theme].tableCellCenteredBold)} data-testid={testID}>
         {text}
       </div>
     </div>
@@ -69,7 +70,7 @@ export function rankCellWriter(cell: Element, trajectory: number, text: string):
     writeCss(holder, trajectory < 0 ? arrowDown : arrowUp, ARROW_PLACE_KEYS);
     writeCss(mark, { color: glyph?.color ?? NO_COLOR }, ['color']);
     writeText(mark, glyph ? glyphText(glyph.name) : '');
-    writeText(label, text);
+    writeLine(label, text);
   };
 }
 
@@ -78,9 +79,10 @@ const NO_COLOR = 'transparent';
 
 export function TextCell({ width, text, textStyle }: { width: number; text: string; textStyle: TextStyle }) {
   const { view, line } = domClasses();
+  const label = useFittedLine<HTMLDivElement>(text);
   return (
     <div className={view} style={cellStyle(width)}>
-      <div className={line} style={cssOf(textStyle)}>
+      <div ref={label} className={line} style={cssOf(textStyle)}>
         {text}
       </div>
     </div>
@@ -89,35 +91,52 @@ export function TextCell({ width, text, textStyle }: { width: number; text: stri
 
 export function textCellWriter(cell: Element, text: string): CellWriter {
   const label = cell.firstElementChild;
-  return label ? () => writeText(label, text) : null;
+  return label ? () => writeLine(label, text) : null;
 }
 
-// The track holds its placed fill.
+// The track is one element, its fill a hard-edged gradient: a track that clipped a fill of its own
+// split its row's paint as a clipped text does (see `fitLine`).
 const meterTracks = {
-  light: { ...cssOf(themeStyles.light.tableMeterContainer), position: 'relative' },
-  dark: { ...cssOf(themeStyles.dark.tableMeterContainer), position: 'relative' },
+  light: { ...cssOf(themeStyles.light.tableMeterContainer), overflow: undefined },
+  dark: { ...cssOf(themeStyles.dark.tableMeterContainer), overflow: undefined },
 } satisfies Record<ThemeName, CSSProperties>;
+
+function meterFill(value: number, color: string): string {
+  const width = meterWidth(value);
+  return `linear-gradient(to right, ${color} ${width}, transparent ${width})`;
+}
 
 export function MeterCell({ width, value, color, theme }: { width: number; value: number; color: string; theme: ThemeName }) {
   const { view } = domClasses();
   return (
     <div className={view} style={cellStyle(width)}>
-      <div className={view} style={meterTracks[theme]}>
-        <div className={view} style={{ ...cssOf(baseStyles.tableMeterMeter), width: meterWidth(value), backgroundColor: color }} />
-      </div>
+      <div className={view} style={{ ...meterTracks[theme], backgroundImage: meterFill(value, color) }} />
     </div>
   );
 }
 
-export function meterCellWriter(cell: Element, value: number): CellWriter {
-  const bar = cell.firstElementChild?.firstElementChild;
-  return bar instanceof HTMLElement ? () => writeCss(bar, { width: meterWidth(value) }, ['width']) : null;
+export function meterCellWriter(cell: Element, value: number, color: string): CellWriter {
+  const track = cell.firstElementChild;
+  return track instanceof HTMLElement && track.childElementCount === 0 ? () => writeCss(track, { backgroundImage: meterFill(value, color) }, ['backgroundImage']) : null;
 }
 
 const iconMargin = { marginLeft: 4 };
 
+const iconStyles = new Map<string, CSSProperties>();
+
+/** A row icon's style, made once per colour; its opacity is taken into its colour (`opacityInColor`). */
+function iconStyle(color: string, theme: ThemeName): CSSProperties {
+  const key = `${theme} ${color}`;
+  let style = iconStyles.get(key);
+  if (!style) {
+    style = opacityInColor(glyphStyle(14, color, cssOfAll(themeStyles[theme].tableIcon, iconMargin)));
+    iconStyles.set(key, style);
+  }
+  return style;
+}
+
 export function RowIcon({ name, color, theme }: { name: GlyphName; color: string; theme: ThemeName }) {
-  return <Glyph name={name} style={glyphStyle(14, color, cssOfAll(themeStyles[theme].tableIcon, iconMargin))} />;
+  return <Glyph name={name} style={iconStyle(color, theme)} />;
 }
 
 /**
@@ -136,7 +155,7 @@ const iconsHolder: CSSProperties = { display: 'contents' };
 
 function writeRowIcons(holder: HTMLElement, names: readonly GlyphName[], color: string, theme: ThemeName) {
   while (holder.childElementCount > names.length) holder.lastElementChild!.remove();
-  const style = glyphStyle(14, color, cssOfAll(themeStyles[theme].tableIcon, iconMargin));
+  const style = iconStyle(color, theme);
   while (holder.childElementCount < names.length) {
     const icon = document.createElement('div');
     icon.className = domClasses().text;
