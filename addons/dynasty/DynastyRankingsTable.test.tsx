@@ -40,6 +40,8 @@ function documentWith(extra: Partial<PyxData> = {}): PyxData {
   } as PyxData;
 }
 
+type Store = Awaited<ReturnType<typeof storeWith>>;
+
 const names = (scope: ReturnType<typeof within> | typeof screen = screen) =>
   scope.queryAllByTestId('row-name').map((node) => node.props.children as string);
 
@@ -83,6 +85,36 @@ describe('dynasty rankings table', () => {
     });
     expect(names()).toEqual(['Quinn Arm', 'Wes Wide', 'Tom Tight', 'Quade Pass']);
     expect(screen.queryAllByTestId('row-rank').map((node) => node.props.children)).toEqual(['1', '3', '4', '5']);
+  });
+
+  // A table opened again on unchanged inputs takes its last rows; any change made while it was
+  // closed must still show. Player 2 is drafted or not while the table is open.
+  const everyone = ['Quinn Arm', 'Rudy Run', 'Wes Wide', 'Tom Tight', 'Quade Pass'];
+  test.each([
+    ['a marker', false, (store: Store) => void store.dispatch(updateFlagsAction(2, { d: true })), everyone, 'dimmed'],
+    ['a show switch', true, (store: Store) => void store.dispatch(updateSetting('showDraftedPlayers', false)), everyone.filter((n) => n !== 'Rudy Run'), 'hidden'],
+    [
+      'a new document',
+      false,
+      (store: Store) => void store.dispatch({ type: 'PYX_SUCCESS', response: documentWith({ dynasty_rankings: documentWith().dynasty_2qb_rankings }) }),
+      [...everyone].reverse(),
+      'plain',
+    ],
+  ])('a table opened again shows %s changed while it was closed', async (_change, drafted, change, shown, second) => {
+    const { store } = await renderTable();
+    await act(async () => {
+      store.dispatch(updateFlagsAction(2, { d: drafted }));
+    });
+    await waitFor(() => expect(store.getState().settings.playerFlags[2]?.d ?? false).toBe(drafted));
+    screen.unmount();
+    await act(async () => {
+      change(store);
+    });
+    render(withProviders(store, <Connected spy={jest.fn()} />));
+    expect(names()).toEqual(shown);
+    const row = screen.queryByTestId('dynasty-row-2');
+    const dimmed = [row?.props.style].flat(3).some((style) => style?.opacity === 0.2);
+    expect(row === null ? 'hidden' : dimmed ? 'dimmed' : 'plain').toBe(second);
   });
 
   test('a position table ranks within the position', async () => {

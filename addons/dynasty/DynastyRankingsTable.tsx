@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSection } from '../../app/useSection';
@@ -26,6 +26,7 @@ import {
   type DynastyRankingsType,
   type DynastyRow,
   type DynastyRowCache,
+  type RankedRow,
 } from './dynastyRows';
 
 export interface DynastyRankingsTableProps {
@@ -58,6 +59,38 @@ const CONTENT_WEIGHT = contentWeight(COLUMNS);
 
 const keyExtractor = (row: DynastyRow) => String(row.player_id);
 
+interface Kept<T> {
+  deps: readonly unknown[];
+  value: T;
+  at: number;
+}
+
+/**
+ * What each table (by list and subset) last computed, so that a table opened again on the same
+ * inputs takes its rows instead of joining, marking and sorting its whole list in the press that
+ * opens it. The ranked rows carry ages, so they are taken only while a few minutes old.
+ */
+const keptRanked = new Map<string, Kept<RankedRow[]>>();
+const keptRows = new Map<string, Kept<{ rows: DynastyRow[]; cache: DynastyRowCache }>>();
+const RANKED_FRESH_MS = 10 * 60_000;
+
+function reuse<T>(kept: Map<string, Kept<T>>, key: string, deps: readonly unknown[], compute: () => T, freshFor = Infinity): T {
+  const now = Date.now();
+  const last = kept.get(key);
+  if (last && now - last.at < freshFor && last.deps.length === deps.length && last.deps.every((dep, i) => Object.is(dep, deps[i]))) {
+    return last.value;
+  }
+  const value = compute();
+  kept.set(key, { deps, value, at: now });
+  return value;
+}
+
+/** `useMemo` over `deps`, seeded from what the table last computed on the same ones. */
+function useReused<T>(kept: Map<string, Kept<T>>, key: string, deps: readonly unknown[], compute: () => T, freshFor?: number): T {
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  return useMemo(() => reuse(kept, key, deps, compute, freshFor), deps);
+}
+
 function DynastyRankingsTableView({
   rankingsType = 'dynasty_rankings',
   onlyRookies = false,
@@ -81,24 +114,30 @@ function DynastyRankingsTableView({
   const { sort, filter, onSort, onFilter } = view;
   const swipe = useSwipeRows();
   const { openPlayerModal, profileModal } = usePlayerProfileHost();
-  // The rows of the last computation, so unchanged rows keep their objects and are not redrawn.
-  const cache = useRef<DynastyRowCache | undefined>(undefined);
 
-  const ranked = useMemo(
-    () => rankDynastyRows(list.data, allPlayers.data, { onlyRookies, onlyVeterans, onlyPosition }),
+  const tableKey = `${rankingsType}:${onlyRookies}:${onlyVeterans}:${onlyPosition ?? ''}`;
+  const ranked = useReused(
+    keptRanked,
+    tableKey,
     [list.data, allPlayers.data, onlyRookies, onlyVeterans, onlyPosition],
+    () => rankDynastyRows(list.data, allPlayers.data, { onlyRookies, onlyVeterans, onlyPosition }),
+    RANKED_FRESH_MS,
   );
 
-  const rows = useMemo(() => {
-    const flagSet = selectActiveFlagSet({ api, scoring, settings, playerFlags });
-    const built = shownDynastyRows(ranked, { flagSet, switches: showSwitches(settings), filter, sort }, cache.current);
-    cache.current = built.cache;
-    return built.rows;
-    // The marker sets sit inside the slices; their `update` flags say when they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ranked, sort, filter, api, scoring.system, settings.update, playerFlags.update, settings.leagueSize,
-    settings.showDraftedPlayers, settings.showKeeperPlayers, settings.showStarredPlayers, settings.showCircledPlayers,
-    settings.showXedPlayers]);
+  // The marker sets sit inside the slices; their `update` flags say when they change.
+  const built = useReused(
+    keptRows,
+    tableKey,
+    [ranked, sort, filter, api, scoring.system, settings.update, playerFlags.update, settings.leagueSize,
+      settings.showDraftedPlayers, settings.showKeeperPlayers, settings.showStarredPlayers, settings.showCircledPlayers,
+      settings.showXedPlayers],
+    () => {
+      const flagSet = selectActiveFlagSet({ api, scoring, settings, playerFlags });
+      // The table's last rows: those whose inputs stayed keep their objects and are not redrawn.
+      return shownDynastyRows(ranked, { flagSet, switches: showSwitches(settings), filter, sort }, keptRows.get(tableKey)?.value.cache);
+    },
+  );
+  const rows = built.rows;
 
   const onPress = useCallback(
     (playerId: number | undefined) => {

@@ -45,18 +45,17 @@ export function NewsFeed({ api, theme }: FeedProps) {
   return (
     <View style={sheet.updates} testID="news-feed">
       {cards.slice(0, built).map((card) => (
-        <View key={card.key} style={sheet.updatesCard}>
-          <NewsItem
-            theme={theme}
-            newsItem={card.item}
-            date={card.date}
-            time={card.time}
-            playerId={card.playerId}
-            playerName={card.playerName}
-            playerImage={card.playerImage}
-            playerInfo={card.playerInfo}
-          />
-        </View>
+        <NewsItem
+          key={card.key}
+          theme={theme}
+          newsItem={card.item}
+          date={card.date}
+          time={card.time}
+          playerId={card.playerId}
+          playerName={card.playerName}
+          playerImage={card.playerImage}
+          playerInfo={card.playerInfo}
+        />
       ))}
     </View>
   );

@@ -2,7 +2,8 @@ import { imageUrl } from '../../api/config';
 import type { NewsRecord, PlayerRecord, PyxData, UpdateRecord } from '../../state/types/document';
 import { cardDateTime, timestampDateTime } from './homeRules';
 
-function text(value: unknown): string {
+/** A server text as shown: anything but a string shows nothing. */
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
