@@ -12,17 +12,30 @@ export type { ConsistencyCellProps } from './consistencyCellProps';
 
 // The browser's consistency cell: plain elements with the looks of the toolkit's (ConsistencyCell.tsx);
 // a weekly table draws hundreds of them at once, so their looks are shared classes.
+//
+// Its lines are the cell's own text (the rank's look in a span), centred in the box by the block
+// itself instead of three texts each an item of a column: one block of lines to lay out, no flex.
 
 const cellBox = { justifyContent: 'center', ...baseStyles.tableConsistencyCell, width: 52, height: 52 } as const;
 const fixed = weightStyle(0);
 
-// Nothing inside a cell is placed or stacked, so neither the cell nor its texts need a layer of
-// their own, which every positioned or stacked element costs the page.
+// Nothing inside a cell is placed or stacked, so the cell needs no layer of its own, which every
+// positioned or stacked element costs the page.
 const unlayered = { position: 'static', zIndex: 'auto' } as const;
-const unlayeredText = { position: 'static' } as const;
 
+// A block of lines broken where the text says, centred both ways; the plain text's font (see
+// `domClasses`).
+const lines = {
+  display: 'block',
+  alignContent: 'center',
+  whiteSpace: 'pre',
+  font: '14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+} as const;
+
+// "Bye" and "N/A" stay a text in a centring box: drawn in the cell itself, the "B" of "Bye" came
+// out a shade apart, and a row holds only one or two of them.
 const plainCell = { ...cssOfAll(cellBox, fixed), ...unlayered };
-const plainText = (theme: 'dark' | 'light') => ({ ...cssOfAll(themeStyles[theme].tableCellCentered), ...unlayeredText });
+const plainText = (theme: 'dark' | 'light') => ({ ...cssOfAll(themeStyles[theme].tableCellCentered), position: 'static' }) as const;
 const plainTexts = { dark: plainText('dark'), light: plainText('light') };
 
 const bandStyles: Record<ConsistencyBand, { cell: object; text: object }> = {
@@ -33,18 +46,11 @@ const bandStyles: Record<ConsistencyBand, { cell: object; text: object }> = {
 };
 
 const small = { fontSize: 8, textAlign: 'center' } as const;
-const rank = { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as const;
+const rank: CSSProperties = { fontSize: 16, fontWeight: 'bold' };
 
 const bands = Object.fromEntries(
-  Object.entries(bandStyles).map(([band, { cell, text }]) => [
-    band,
-    {
-      cell: { ...cssOfAll(cellBox, { alignItems: 'center' }, cell, fixed), ...unlayered },
-      small: { ...cssOfAll(small, text), ...unlayeredText },
-      rank: { ...cssOfAll(rank, text), ...unlayeredText },
-    },
-  ]),
-) as Record<ConsistencyBand, { cell: CSSProperties; small: CSSProperties; rank: CSSProperties }>;
+  Object.entries(bandStyles).map(([band, { cell, text }]) => [band, { ...cssOfAll(cellBox, cell, fixed), ...unlayered, ...lines, ...cssOfAll(small, text) }]),
+) as Record<ConsistencyBand, CSSProperties>;
 
 /** One week's, season's or schedule rank's result, coloured by how good the rank is. */
 export const ConsistencyCell = memo(function ConsistencyCell(props: ConsistencyCellProps) {
@@ -56,12 +62,13 @@ export const ConsistencyCell = memo(function ConsistencyCell(props: ConsistencyC
       </div>
     );
   }
-  const band = bands[content.band];
+  // No points, no line: an empty text took no room either.
   return (
-    <div className={plainClass('view', band.cell)}>
-      <div className={plainClass('text', band.small)}>{content.points}</div>
-      <div className={plainClass('text', band.rank)}>{content.rank}</div>
-      <div className={plainClass('line', band.small)}>{content.bottom}</div>
+    <div className={plainClass('view', bands[content.band])}>
+      {content.points ? <span>{content.points}</span> : null}
+      {content.points ? '\n' : null}
+      <span className={plainClass('inline', rank)}>{content.rank}</span>
+      {`\n${content.bottom}`}
     </div>
   );
 });

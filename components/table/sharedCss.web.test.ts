@@ -20,4 +20,6 @@ test('one class per look, on top of the plain kind of element', () => {
   expect(plainClass('text', look)).not.toBe(view);
   expect(plainClass('text', look).split(' ').pop()).toBe(view.split(' ').pop());
   expect(plainClass('view', { ...look, width: 53 }).split(' ').pop()).not.toBe(view.split(' ').pop());
+  // A span inside a text takes the look alone: the plain text's rules would reset its font.
+  expect(plainClass('inline', look)).toBe(view.split(' ').pop());
 });

@@ -39,9 +39,10 @@ function ruleFor(css: CSSProperties): string {
 
 /**
  * The class names of a plain view, text or one-line text (see `domClasses`) with `css` as its
- * look. Made once per style record; `css` must not change afterwards.
+ * look; for 'inline', of a bare span inside a text with nothing but `css`. Made once per style
+ * record; `css` must not change afterwards.
  */
-export function plainClass(kind: 'view' | 'text' | 'line', css: CSSProperties): string {
+export function plainClass(kind: 'view' | 'text' | 'line' | 'inline', css: CSSProperties): string {
   let names = byStyle.get(kind);
   if (!names) {
     names = new WeakMap();
@@ -49,7 +50,7 @@ export function plainClass(kind: 'view' | 'text' | 'line', css: CSSProperties): 
   }
   let name = names.get(css);
   if (!name) {
-    name = `${domClasses()[kind]} ${ruleFor(css)}`;
+    name = kind === 'inline' ? ruleFor(css) : `${domClasses()[kind]} ${ruleFor(css)}`;
     names.set(css, name);
   }
   return name;
