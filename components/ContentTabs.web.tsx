@@ -72,7 +72,12 @@ function SwipePager({ keys, index, width, onIndexChange, page }: {
     setPageWidth((before) => (before === measured ? before : measured));
   }, []);
 
+  // A new page width moves the row to the page shown. Not on the first drawing: the row starts
+  // there, and each value set redraws the moved view.
+  const placedWidth = useRef(pageWidth);
   useLayoutEffect(() => {
+    if (placedWidth.current === pageWidth) return;
+    placedWidth.current = pageWidth;
     panX.setValue(-current.current * pageWidth);
   }, [pageWidth, panX]);
 

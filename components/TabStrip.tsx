@@ -70,7 +70,15 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
   const scroller = useRef<ScrollView>(null);
   const measured = useRef<Span[]>([]);
   const frame = useRef<number | undefined>(undefined);
-  const [spans, setSpans] = useState<readonly Span[]>([]);
+  // In the browser a bar shown again starts from its tabs' last places, so the indicator comes in
+  // the first drawing and the first reading usually finds nothing to redraw.
+  const [guessed] = useState(() => {
+    const last = WEB ? lastPlaces.get(tabsKey(tabs)) : undefined;
+    return last?.windowWidth === windowWidth ? last.spans : undefined;
+  });
+  const [spans, setSpans] = useState<readonly Span[]>(guessed ?? []);
+  // A wrong guess is replaced by a new indicator, which does not slide from it.
+  const [placing, setPlacing] = useState(0);
   const [barWidth, setBarWidth] = useState(windowWidth);
 
   const onMeasure = useCallback(
@@ -100,14 +108,24 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
   const register = useCallback((at: number, node: HTMLElement | null) => {
     nodes.current[at] = node;
   }, []);
+  const key = tabsKey(tabs);
+  const places = useRef({ key, windowWidth, guessed });
+  useLayoutEffect(() => {
+    places.current.key = key;
+    places.current.windowWidth = windowWidth;
+  });
   useLayoutEffect(() => {
     if (!WEB || typeof ResizeObserver === 'undefined') return;
     const read = () => {
       const next = nodes.current.slice(0, tabs.length).map((node) => (node ? { x: node.offsetLeft, width: node.offsetWidth } : undefined));
       if (next.length !== tabs.length || !next.every(Boolean)) return;
-      setSpans((current) =>
-        current.length === next.length && current.every((s, i) => s.x === next[i]?.x && s.width === next[i]?.width) ? current : (next as Span[]),
-      );
+      const { key: tabsAre, windowWidth: width, guessed: guess } = places.current;
+      lastPlaces.set(tabsAre, { windowWidth: width, spans: next as Span[] });
+      if (guess) {
+        places.current.guessed = undefined;
+        if (!samePlaces(guess, next as Span[])) setPlacing(1);
+      }
+      setSpans((current) => (samePlaces(current, next as Span[]) ? current : (next as Span[])));
     };
     read();
     const observer = new ResizeObserver(read);
@@ -156,11 +174,17 @@ export function TabStrip({ tabs, index, onSelect, activeColor, inactiveColor, st
             labelStyle={labelStyle}
           />
         ))}
-        <Indicator span={shown} style={indicatorStyle} />
+        <Indicator key={placing} span={shown} style={indicatorStyle} />
       </ScrollView>
     </View>
   );
 }
+
+/** The tabs' places last read in the browser, by tabs, with the window width they were read at. */
+const lastPlaces = new Map<string, { windowWidth: number; spans: readonly Span[] }>();
+const tabsKey = (tabs: readonly StripTab[]) => tabs.map((tab) => `${tab.key}:${tab.title}`).join('|');
+const samePlaces = (a: readonly (Span | undefined)[], b: readonly (Span | undefined)[]) =>
+  a.length === b.length && a.every((s, i) => s?.x === b[i]?.x && s?.width === b[i]?.width);
 
 const webSlide =
   Platform.OS === 'web'

@@ -167,3 +167,33 @@ test("a dynasty league's Rankings tab shows the dynasty table", async () => {
   await screenshot(page, 'dynasty-rankings-tab');
   assert.deepEqual(errors, []);
 });
+
+// Where the tab bar's indicator lies against the chosen tab, once it rests: [left gap, width gap].
+const indicatorGap = (page: Page) =>
+  page.evaluate(`(() => {
+    const bar = document.querySelector('[data-testid="dynasty-rankings"] [role="tablist"]');
+    const tab = bar.querySelector('[role="tab"][aria-selected="true"]').getBoundingClientRect();
+    const line = [...bar.querySelectorAll('div')].find((el) => getComputedStyle(el).position === 'absolute' && el.style.transform.includes('scaleX'));
+    if (!line) return null;
+    const at = line.getBoundingClientRect();
+    return [Math.round(at.left - tab.left) + 0, Math.round(at.width - tab.width) + 0];
+  })()`) as Promise<[number, number] | null>;
+
+test('the dynasty tab bar draws its indicator under the chosen tab, opened first or again', async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openDynastyRankings(page);
+  assert.deepEqual(await indicatorGap(page), [0, 0]);
+
+  await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).last().click();
+  await page.getByTestId('dynasty-rankings').waitFor({ state: 'detached' });
+  await openDynastyRankings(page);
+  assert.deepEqual(await indicatorGap(page), [0, 0]);
+
+  await page.getByRole('tab', { name: 'WR' }).click();
+  await page.waitForTimeout(400);
+  assert.deepEqual(await indicatorGap(page), [0, 0]);
+  assert.deepEqual(errors, []);
+});
