@@ -1,6 +1,6 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 
 import { HeldStoreProvider } from '../../components/HeldStoreProvider';
 import { SettingsStack } from '../../settings/SettingsStack';
@@ -23,9 +23,16 @@ import { stackWithBackButton } from './stackWithBackButton';
 const Drawer = createDrawerNavigator();
 
 // The panel needs only the drawer's navigation, which stays the same object, not the state that
-// changes with every screen pushed anywhere in the app.
+// changes with every screen pushed anywhere in the app. It is built in a render of its own after
+// the frame's first drawing, or at once when the drawer opens before that: the drawer starts
+// closed, and every download builds the frame anew.
 const DrawerPanel = memo(function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  return <DrawerContent navigation={navigation} />;
+  const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBuilt(true));
+  }, []);
+  return built || open ? <DrawerContent navigation={navigation} /> : null;
 });
 
 const FAQStack = stackWithBackButton(FAQScreen, 'FAQStack', 'FAQ');

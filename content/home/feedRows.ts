@@ -39,12 +39,18 @@ export function newsCards(pyx: PyxData | null | undefined): { cards: NewsCard[];
     if (!item || typeof item !== 'object') return;
     const player = ownPlayer(pyx, item.player_id);
     if (!player) return;
-    const { date, time } = cardDateTime(typeof item.date_time === 'string' ? item.date_time : null);
+    // Read when the card is drawn: the feed draws its first cards a render before the rest.
+    let when: { date: string; time: string } | undefined;
+    const dated = () => (when ??= cardDateTime(typeof item.date_time === 'string' ? item.date_time : null));
     cards.push({
       key: String(item.id ?? `n${index}`),
       item,
-      date,
-      time,
+      get date() {
+        return dated().date;
+      },
+      get time() {
+        return dated().time;
+      },
       playerId: item.player_id,
       playerName: text(player.name),
       playerImage: imageUrl('squareSmall', text(player.images?.usa_today_headshot)),
