@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createAccount, screenshot, signIn, startHarness, waitForStored, type Harness } from './harness';
 import { savedFlags, waitForOpacity } from './markerChecks';
+import { drawnRows, scrollListBy } from './rowChecks';
 
 let h: Harness;
 
@@ -195,5 +196,36 @@ test('the dynasty tab bar draws its indicator under the chosen tab, opened first
   await page.getByRole('tab', { name: 'WR' }).click();
   await page.waitForTimeout(400);
   assert.deepEqual(await indicatorGap(page), [0, 0]);
+  assert.deepEqual(errors, []);
+});
+
+test('dynasty rows that scroll back into view show what a first drawing shows', async () => {
+  const rowsAtTop = async () => {
+    const phone = await h.newPhone();
+    await phone.page.goto(h.baseUrl);
+    await signIn(phone.page, await createAccount(h.baseUrl));
+    await openDynastyRankings(phone.page);
+    await phone.page.waitForTimeout(1000);
+    return phone;
+  };
+  const fresh = await rowsAtTop();
+  const expected = await drawnRows(fresh.page, ALL_TABLE, 'dynasty-row-');
+  await fresh.context.close();
+
+  const { page, errors } = await rowsAtTop();
+  // Down far enough that every drawn row shows other players, then back up a row at a time.
+  await scrollListBy(page, 52, 60, ALL_TABLE);
+  await scrollListBy(page, -52, 60, ALL_TABLE);
+  await page.waitForTimeout(400);
+  const shown = await drawnRows(page, ALL_TABLE, 'dynasty-row-');
+  const ids = Object.keys(expected).filter((id) => id in shown);
+  assert.ok(ids.length >= 10, `rows at the top: ${ids.length}`);
+  for (const id of ids) assert.equal(shown[id], expected[id], `row of player ${id}`);
+
+  // A written row's press opens its own player.
+  const row = page.getByTestId(ALL_TABLE).locator('[data-testid^="dynasty-row-"]').nth(2);
+  const name = (await row.getByTestId('row-name').innerText()).trim();
+  await row.getByTestId('row-name').click();
+  await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { generateDocument } from '../server/fixture/document';
 import { createAccount, signIn, startHarness, type Harness } from './harness';
+import { drawnRows, scrollListBy } from './rowChecks';
 
 // Rows leave the list when scrolled away and come back as new views: an opened menu must belong
 // to the player it was opened on, never to whichever player's row takes its place.
@@ -143,54 +144,6 @@ test('touch: a short flick opens a row, the same drag made slowly does not, a ve
   assert.deepEqual(errors, []);
 });
 
-/**
- * The drawn rows of the table at its current place, each as text: its elements in order with their
- * attributes, style declarations (sorted) and own texts, keyed by player id.
- */
-async function drawnRows(page: Page, table = TABLE): Promise<Record<string, string>> {
-  return page.evaluate((table) => {
-    const root = document.querySelector(`[data-testid="${table}"]`);
-    const shown: Record<string, string> = {};
-    for (const content of Array.from(root?.querySelectorAll('[data-testid^="rankings-row-"]') ?? [])) {
-      // Up to the list's own element around the row: its place is part of what it shows.
-      let row: Element = content;
-      while (row.parentElement && !(row.parentElement.style.height && row.parentElement.style.position === 'relative')) row = row.parentElement;
-      // Every element under it in document order (no named helpers: the page knows no build helpers).
-      const parts: string[] = [];
-      for (const el of [row, ...Array.from(row.querySelectorAll('*'))]) {
-        const attributes = Array.from(el.attributes)
-          .filter((a) => a.name !== 'style')
-          .map((a) => `${a.name}=${a.value}`)
-          .sort();
-        const style = ((el as HTMLElement).style?.cssText ?? '').split(';').map((d) => d.trim()).filter(Boolean).sort();
-        const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.nodeValue);
-        parts.push(`<${el.tagName} ${attributes.join(' ')} {${style.join('; ')}} ${JSON.stringify(texts)} ${el.childElementCount}>`);
-      }
-      shown[String(content.getAttribute('data-testid')).replace('rankings-row-', '')] = parts.join('\n');
-    }
-    return shown;
-  }, table);
-}
-
-/** Scrolls the row list by `by` px a frame for `frames` frames, as a finger would. */
-async function scrollListBy(page: Page, by: number, frames: number, table = TABLE) {
-  await page.evaluate(
-    async ({ table, by, frames }) => {
-      const root = document.querySelector(`[data-testid="${table}"]`);
-      const scroller = Array.from(root?.querySelectorAll('div') ?? []).find(
-        (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 100,
-      );
-      if (!scroller) throw new Error('no scrolling list');
-      for (let frame = 0; frame < frames; frame++) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        scroller.scrollTop += by;
-        scroller.dispatchEvent(new Event('scroll'));
-      }
-    },
-    { table, by, frames },
-  );
-}
-
 // A position table and an overall one: each has its own row writer.
 for (const tab of ['QB', 'TOP200']) {
   test(`${tab}: rows that scroll back into view show what a first drawing shows, and answer for their own player`, async () => {
@@ -280,7 +233,7 @@ test('a name or subtitle too long for its row is cut with an ellipsis, in drawn 
     for (const line of lines) if (line.overflows) assert.ok(line.clipped, `${when}: "${line.text}" is cut`);
   };
   await check('drawn');
-  await scrollListBy(page, 52, 40);
+  await scrollListBy(page, 52, 40, TABLE);
   await check('written');
   await page.waitForTimeout(1500);
   await check('drawn again at rest');

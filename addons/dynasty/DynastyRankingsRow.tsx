@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { PlayerCell } from '../../rankings/tables/PlayerCell';
 import { displayText } from '../../rankings/tables/rankingsRows';
-import { RankCell, RowIcon, TextCell } from '../../rankings/tables/rowCells';
+import { rowIconColor } from '../../rankings/tables/positionRow';
+import { RankCell, RowIcons, TextCell } from '../../rankings/tables/rowCells';
 import { SwipeRow, type RowTable } from '../../rankings/tables/SwipeRow';
 import type { PlayerRecord } from '../../state/types/document';
-import { palette, themeStyles, type ThemeName } from '../../theme';
+import { themeStyles, type ThemeName } from '../../theme';
 import { dynastyNoteIcons, dynastySubtitle, type DynastyRow } from './dynastyRows';
 
 export const RANK_WEIGHT = 0.14;
@@ -30,7 +31,6 @@ export interface DynastyRankingsRowProps {
 
 function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode, table, onPressIn }: DynastyRankingsRowProps) {
   const sheet = themeStyles[theme];
-  const iconColor = theme === 'dark' ? palette.white : palette.darkDarkGray;
   const player = players?.[String(item.player_id)];
   return (
     <View onPointerDown={onPressIn}>
@@ -43,9 +43,7 @@ function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode
           name={item.name}
           subtitle={dynastySubtitle(item, onlyRookies)}
         >
-          {dynastyNoteIcons(player, mode, onlyRookies).map((name) => (
-            <RowIcon key={name} name={name} color={iconColor} theme={theme} />
-          ))}
+          <RowIcons names={dynastyNoteIcons(player, mode, onlyRookies)} color={rowIconColor(theme)} theme={theme} />
         </PlayerCell>
         <TextCell width={ANALYST_WEIGHT} text={displayText(item.bram)} textStyle={sheet.tableCellCentered} />
         <TextCell width={ANALYST_WEIGHT} text={displayText(item.corwin)} textStyle={sheet.tableCellCentered} />

@@ -19,6 +19,7 @@ import { selectActiveFlagSet } from '../../state/selectors/playerFlags';
 import type { PlayerMarkers } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
 import { ANALYST_WEIGHT, DynastyRankingsRow, RANK_WEIGHT } from './DynastyRankingsRow';
+import { writeDynastyRow } from './dynastyRowWriter';
 import {
   rankDynastyRows,
   shownDynastyRows,
@@ -158,6 +159,7 @@ function DynastyRankingsTableView({
   if (list.loading) return <LoadingScreen theme={theme} />;
 
   const sheet = themeStyles[theme];
+  const write = writeDynastyRow;
   return (
     <View style={styles.fill} testID={testID ?? 'dynasty-rankings-table'}>
       <DataTable
@@ -170,6 +172,7 @@ function DynastyRankingsTableView({
         initialNumToRender={12}
         windowSize={LIST_WINDOW_SCREENS}
         recycleRows
+        writeRow={write && ((el, item, index) => write(el, item, index, table, { onlyRookies, players: playerRecords, theme, mode }))}
         renderItem={({ item, index }) => (
           <DynastyRankingsRow
             item={item}

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { canWaitForIdle, whenIdle } from '../../components/idleWork';
+
 /*
  * Rows drawn as plain elements in the browser: the toolkit's views and texts resolve their styles
  * and props on every draw, and a scrolled list redraws a row per frame. These are the same looks
@@ -97,9 +99,10 @@ export function cssOfAll(...styles: StyleProp<ViewStyle | TextStyle>[]): CSSProp
 /*
  * A one-line text whose text fits is not clipped: each clipped text splits its row's paint in
  * pieces, and the page walks every piece of every drawn row in each frame that paints one (a
- * scrolled list paints a row a frame). Texts are measured in a batch after the writes of a task,
- * all reads before any write; a text not laid out, or any text after the window's size changed,
- * is clipped again until measured.
+ * scrolled list paints a row a frame). Texts a scrolled frame writes are measured in a batch after
+ * the task's writes, all reads before any write; drawn ones start clipped and are measured in an
+ * idle moment, so that a press that draws a screen lays it out once. A text not laid out, or any
+ * text after the window's size changed, is clipped until measured again.
  */
 const FITS = 'rrfit';
 const unmeasured: HTMLElement[] = [];
@@ -108,18 +111,41 @@ let clipsOnResize = false;
 /** Clips `el` (a `line` or `clippedLine` text) only if its text is wider than its box, once this task's writes are done. */
 export function fitLine(el: Element | null): void {
   if (!(el instanceof HTMLElement)) return;
-  if (!clipsOnResize) {
-    clipsOnResize = true;
-    addEventListener('resize', () => document.querySelectorAll(`.${FITS}`).forEach((text) => text.classList.remove(FITS)));
-  }
   if (unmeasured.push(el) === 1) queueMicrotask(measureLines);
 }
 
 function measureLines() {
-  const texts = unmeasured.splice(0);
+  measure(unmeasured.splice(0));
+}
+
+function measure(texts: readonly HTMLElement[]) {
+  if (!clipsOnResize) {
+    clipsOnResize = true;
+    addEventListener('resize', () => document.querySelectorAll(`.${FITS}`).forEach((text) => text.classList.remove(FITS)));
+  }
   const fits = texts.map((el) => el.isConnected && el.clientWidth > 0 && el.scrollWidth <= el.clientWidth);
   texts.forEach((el, i) => el.classList.toggle(FITS, fits[i]));
 }
+
+const drawnUnmeasured = new Set<HTMLElement>();
+
+/** Clips a drawn `line` text until an idle moment measures it (see `fitLine`). */
+function fitDrawnLine(el: HTMLElement | null): void {
+  if (!el) return;
+  el.classList.remove(FITS);
+  if (!canWaitForIdle()) return;
+  if (drawnUnmeasured.size === 0) {
+    whenIdle(() => {
+      const texts = [...drawnUnmeasured];
+      drawnUnmeasured.clear();
+      measure(texts);
+    }, IDLE_MEASURE_MS);
+  }
+  drawnUnmeasured.add(el);
+}
+
+/** An idle moment this long measures the drawn texts waiting for it. */
+const IDLE_MEASURE_MS = 10;
 
 /** Writes a one-line text (`writeText`) and measures it again if it changed. */
 export function writeLine(el: Element, text: string): void {
@@ -128,10 +154,10 @@ export function writeLine(el: Element, text: string): void {
   fitLine(el);
 }
 
-/** A ref for a drawn one-line text, measured after each drawing that changes its text. */
+/** A ref for a drawn one-line text, clipped by each drawing that changes its text until measured. */
 export function useFittedLine<T extends HTMLElement>(text: string) {
   const ref = useRef<T | null>(null);
-  useLayoutEffect(() => fitLine(ref.current), [text]);
+  useLayoutEffect(() => fitDrawnLine(ref.current), [text]);
   return ref;
 }
 

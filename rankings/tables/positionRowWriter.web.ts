@@ -15,10 +15,10 @@ export type { ListRowWriter, PositionRowWriter } from './positionRowWriter';
  * already has, as its drawing would show it: texts, looks and the picture. `cells` makes the
  * writers of the row's cells, or null when one needs other elements (arrow, glyphs, badges, another
  * count of cells). It declines a row that is open, pressed or under a banner, and such a player;
- * the list then draws that row. `row` is the list's element around the row.
+ * the list then draws that row. `row` is the element around the row's swipe container.
  */
-function writeRow(
-  row: HTMLElement,
+export function writeRankingsRow(
+  row: Element,
   face: { flags: RowFlags; testID: string },
   index: number,
   table: RowTable,
@@ -45,7 +45,7 @@ function writeRow(
 
 export const writePositionRow: PositionRowWriter = (row, face, index, table) => {
   if (face.tierFlag !== null) return false;
-  return writeRow(row, face, index, table, (cells) => {
+  return writeRankingsRow(row, face, index, table, (cells) => {
     const [rank, player, price, risk, upside] = cells;
     if (cells.length !== 5) return null;
     return [
@@ -69,7 +69,7 @@ function listTexts(view: ListRowView, showDollars: boolean): string[] {
 }
 
 export const writeListRow: ListRowWriter = (row, view, index, table, showDollars) =>
-  writeRow(row, { flags: view.flags, testID: `rankings-row-${view.key}` }, index, table, (cells) => {
+  writeRankingsRow(row, { flags: view.flags, testID: `rankings-row-${view.key}` }, index, table, (cells) => {
     const texts = listTexts(view, showDollars);
     const [rank, player, ...rest] = cells;
     if (rest.length !== texts.length) return null;
