@@ -7,7 +7,7 @@ import { applyMode, armPaintClock, benchModes, ModeFigures, paintElapsed, type B
 import { info, median, percentile } from './_stats';
 
 // The Rankings tab in Chromium through the web build, with an 800-player document: tab switch to
-// a drawn table, the "Draft" press to the redrawn row, and frame times while scrolling Flex.
+// a drawn table, the "Draft" press to the redrawn row, and frame times while scrolling Flex and Top 200.
 // Frame-rate limiting is off, so a frame lasts as long as the page needs to make it.
 const RUNS = Number(process.env.BENCH_RUNS || 10);
 // BENCH_PARTS=switch,draft,scroll measures only those parts, for quick turns while working.
@@ -262,22 +262,30 @@ async function draftPresses(page: Page, mode: BenchMode, figures: ModeFigures) {
   figures.add('"Draft" press to the frame after the redrawn row, p95', mode, percentile(direct, 95));
 }
 
+/** The scrolled lists, by tab, and the name their figures carry. */
+const SCROLLED: readonly (readonly [string, string])[] = [
+  ['FLEX', 'Flex'],
+  ['TOP200', 'Top 200'],
+];
+
 async function scrollFigures(mode: BenchMode, unpaced: Browser, baseUrl: string, figures: ModeFigures) {
-  const scroll = await openRankingsWith800(unpaced, baseUrl);
-  await applyMode(scroll.page, mode);
-  await showTab(scroll.page, 'FLEX');
-  await scroll.page.waitForTimeout(1000);
-  const { deltas: frames, blank } = await scrollFrames(scroll.page, 'FLEX', 3000);
-  const gaps = longBlankRuns(blank);
-  figures.add('Flex scroll, times blank rows showed for more than two frames', mode, gaps.runs);
-  figures.add('Flex scroll, longest run of frames with blank rows', mode, gaps.longest);
-  figures.add('Flex scroll, frames with blank rows', mode, blank.filter(Boolean).length);
-  figures.add('Flex scroll frame time, p95', mode, percentile(frames, 95));
-  figures.add('Flex scroll frame time, median', mode, median(frames));
-  figures.add('Flex scroll frame time, worst', mode, Math.max(...frames));
-  figures.add('Flex scroll frames measured', mode, frames.length);
-  if (scroll.errors.length) throw new Error(`page errors: ${scroll.errors.join('; ')}`);
-  await scroll.page.context().close();
+  for (const [tab, name] of SCROLLED) {
+    const scroll = await openRankingsWith800(unpaced, baseUrl);
+    await applyMode(scroll.page, mode);
+    await showTab(scroll.page, tab);
+    await scroll.page.waitForTimeout(1000);
+    const { deltas: frames, blank } = await scrollFrames(scroll.page, tab, 3000);
+    const gaps = longBlankRuns(blank);
+    figures.add(`${name} scroll, times blank rows showed for more than two frames`, mode, gaps.runs);
+    figures.add(`${name} scroll, longest run of frames with blank rows`, mode, gaps.longest);
+    figures.add(`${name} scroll, frames with blank rows`, mode, blank.filter(Boolean).length);
+    figures.add(`${name} scroll frame time, p95`, mode, percentile(frames, 95));
+    figures.add(`${name} scroll frame time, median`, mode, median(frames));
+    figures.add(`${name} scroll frame time, worst`, mode, Math.max(...frames));
+    figures.add(`${name} scroll frames measured`, mode, frames.length);
+    if (scroll.errors.length) throw new Error(`page errors: ${scroll.errors.join('; ')}`);
+    await scroll.page.context().close();
+  }
 }
 
 async function main() {
@@ -308,13 +316,15 @@ async function main() {
     figures.info('"Draft" press, interaction to next paint, worst', 'ms');
     ok = figures.report('"Draft" press to the frame after the redrawn row, median', 'ms', 100) && ok;
     figures.info('"Draft" press to the frame after the redrawn row, p95', 'ms');
-    ok = figures.report('Flex scroll frame time, p95', 'ms', 16.7) && ok;
-    figures.info('Flex scroll frame time, median', 'ms');
-    figures.info('Flex scroll frame time, worst', 'ms');
-    figures.info('Flex scroll frames measured', `frames at ${SCROLL_PX_PER_S} px/s`);
-    ok = figures.report('Flex scroll, times blank rows showed for more than two frames', '', 0) && ok;
-    figures.info('Flex scroll, longest run of frames with blank rows', 'frames');
-    figures.info('Flex scroll, frames with blank rows', '');
+    for (const [, name] of SCROLLED) {
+      ok = figures.report(`${name} scroll frame time, p95`, 'ms', 16.7) && ok;
+      figures.info(`${name} scroll frame time, median`, 'ms');
+      figures.info(`${name} scroll frame time, worst`, 'ms');
+      figures.info(`${name} scroll frames measured`, `frames at ${SCROLL_PX_PER_S} px/s`);
+      ok = figures.report(`${name} scroll, times blank rows showed for more than two frames`, '', 0) && ok;
+      figures.info(`${name} scroll, longest run of frames with blank rows`, 'frames');
+      figures.info(`${name} scroll, frames with blank rows`, '');
+    }
     info('total', `${((performance.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await paced.close();
