@@ -54,12 +54,13 @@ describe('the add-team chooser and the import host', () => {
 });
 
 describe('an import answer', () => {
-  test('selects the team and opens the team list within its own dispatch; back shows the rows again', async () => {
+  /** Shows the import screen (over `below`), lists one league and answers its import. */
+  async function importTeam(below: string[]) {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     const navigation = show(store);
-    await act(async () => navigation.navigate('CustomTeamsScreen'));
-    await act(async () => navigation.navigate('CustomTeamsAddScreen'));
-    await act(async () => fireEvent.press(await screen.findByTestId('team-add-sleeper')));
+    for (const route of below) await act(async () => navigation.navigate(route));
+    if (below.length) await act(async () => fireEvent.press(await screen.findByTestId('team-add-sleeper')));
+    else await act(async () => navigation.navigate('CustomScoringTeamImportScreen'));
     await screen.findByTestId('import-tab-SleeperImport');
     await act(async () => {
       store.dispatch({ type: TEAM_IMPORT_TEAMS_SUCCESS, importSource: 'sleeper', response: [{ name: 'My League', user_id: 'u', league_id: 'l' }] });
@@ -71,10 +72,19 @@ describe('an import answer', () => {
     store.dispatch({ type: TEAM_IMPORT_SUCCESS, importSource: 'sleeper', response: { name: 'Sleeper League', team } });
     expect(store.getState().scoring.system).toBe('Sleeper League');
     await act(async () => {});
-    expect(navigation.getCurrentRoute()?.name).toBe('CustomTeamsScreen');
     expect(store.getState().app.lastCustomSetting).toBe(lastCustom);
-    await act(async () => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('CustomScoringTeamImportScreen');
-    expect(screen.getByTestId('import-row-0')).toBeTruthy();
+    return navigation;
+  }
+
+  const routeNames = (navigation: ReturnType<typeof show>) => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+
+  test('selects the team and returns to the team list within its own dispatch, the chooser and import screens gone', async () => {
+    const navigation = await importTeam(['CustomTeamsScreen', 'CustomTeamsAddScreen']);
+    expect(routeNames(navigation)).toEqual(['SettingsScreen', 'CustomTeamsScreen']);
+  });
+
+  test('opened with no team list below, it adds one over itself', async () => {
+    const navigation = await importTeam([]);
+    expect(routeNames(navigation)).toEqual(['SettingsScreen', 'CustomScoringTeamImportScreen', 'CustomTeamsScreen']);
   });
 });

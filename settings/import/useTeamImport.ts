@@ -57,7 +57,9 @@ export function useTeamImport(source: TeamImportSource, firstStep: number, navig
         // Selected here only: no settings save, no marker set, no last-custom-setting change.
         dispatch(selectScoringSystem(reaction.select));
         markTiming('import:team-selected');
-        navigation.navigate('CustomTeamsScreen');
+        // Back to the team list below the chooser and this screen, which go; a new one only
+        // where none is (this screen opened by a link).
+        navigation.navigate('CustomTeamsScreen', undefined, { pop: true });
       }
     };
     react();
