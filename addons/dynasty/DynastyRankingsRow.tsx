@@ -8,7 +8,7 @@ import { RankCell, RowIcons, TextCell } from '../../rankings/tables/rowCells';
 import { SwipeRow, type RowTable } from '../../rankings/tables/SwipeRow';
 import type { PlayerRecord } from '../../state/types/document';
 import { themeStyles, type ThemeName } from '../../theme';
-import { dynastyNoteIcons, dynastySubtitle, type DynastyRow } from './dynastyRows';
+import { dynastyAnalystTexts, dynastyNoteIcons, dynastySubtitle, type DynastyRow } from './dynastyRows';
 
 export const RANK_WEIGHT = 0.14;
 export const ANALYST_WEIGHT = 0.25;
@@ -45,9 +45,9 @@ function DynastyRankingsRowView({ item, index, onlyRookies, players, theme, mode
         >
           <RowIcons names={dynastyNoteIcons(player, mode, onlyRookies)} color={rowIconColor(theme)} theme={theme} />
         </PlayerCell>
-        <TextCell width={ANALYST_WEIGHT} text={displayText(item.bram)} textStyle={sheet.tableCellCentered} />
-        <TextCell width={ANALYST_WEIGHT} text={displayText(item.corwin)} textStyle={sheet.tableCellCentered} />
-        <TextCell width={ANALYST_WEIGHT} text={displayText(item.dexter)} textStyle={sheet.tableCellCentered} />
+        {dynastyAnalystTexts(item).map((text, i) => (
+          <TextCell key={i} width={ANALYST_WEIGHT} text={text} textStyle={sheet.tableCellCentered} />
+        ))}
       </SwipeRow>
     </View>
   );

@@ -4,7 +4,7 @@ import { writeRankingsRow } from '../../rankings/tables/positionRowWriter.web';
 import { displayText } from '../../rankings/tables/rankingsRows';
 import { rankCellWriter, textCellWriter } from '../../rankings/tables/rowCells.web';
 import type { DynastyRowWriter } from './dynastyRowWriter';
-import { dynastyNoteIcons, dynastySubtitle } from './dynastyRows';
+import { dynastyAnalystTexts, dynastyNoteIcons, dynastySubtitle } from './dynastyRows';
 
 export type { DynastyRowLooks, DynastyRowWriter } from './dynastyRowWriter';
 
@@ -24,7 +24,7 @@ export const writeDynastyRow: DynastyRowWriter = (row, item, index, table, { onl
         { flags: item.flags, headshot: item.headshot, name: item.name, subtitle: dynastySubtitle(item, onlyRookies) },
         { names: icons, color: rowIconColor(theme), theme },
       ),
-      ...[item.bram, item.corwin, item.dexter].map((value, i) => textCellWriter(analysts[i], displayText(value))),
+      ...dynastyAnalystTexts(item).map((text, i) => textCellWriter(analysts[i], text)),
     ];
   });
 };

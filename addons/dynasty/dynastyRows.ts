@@ -6,7 +6,7 @@ import { isMissingSortValue, sortByState, type SortState } from '../../component
 import { getPlayerAge } from '../../state/helpers';
 import type { AllPlayersRecord, DynastyRankingRow, PlayerFlagSet, PlayerRecord } from '../../state/types/document';
 import type { GlyphName } from '../../theme/icons';
-import { isShown, matchesFilter, rowFlags, sameRowFlags, type RowFlags, type ShowSwitches } from '../../rankings/tables/rankingsRows';
+import { displayText, isShown, matchesFilter, rowFlags, sameRowFlags, type RowFlags, type ShowSwitches } from '../../rankings/tables/rankingsRows';
 
 export type DynastyRankingsType = 'dynasty_rankings' | 'dynasty_2qb_rankings';
 export type DynastyPosition = 'QB' | 'RB' | 'WR' | 'TE';
@@ -196,6 +196,11 @@ export function buildDynastyRows(
 }
 
 /** "WR - KC" on a rookie table, else "KC (24.3yo)" with a known age, else the team; "FA" without one. */
+/** The row's three analyst cells, as shown. */
+export function dynastyAnalystTexts(row: Pick<DynastyRow, 'bram' | 'corwin' | 'dexter'>): string[] {
+  return [row.bram, row.corwin, row.dexter].map((value) => displayText(value));
+}
+
 export function dynastySubtitle(row: Pick<DynastyRow, 'team' | 'fantasy_position' | 'age'>, onlyRookies: boolean): string {
   const team = row.team || 'FA';
   if (onlyRookies) return `${row.fantasy_position} - ${team}`;

@@ -7,7 +7,7 @@ import { themeStyles, type ThemeName } from '../../theme';
 import type { RowCache, RowInputs } from './buildRows';
 import { PLAYER_WEIGHT, PlayerCell } from './PlayerCell';
 import { RankingsList, useSortAndFilter } from './RankingsList';
-import { displayText, teamByeText, type RowFlags, type SortState } from './rankingsRows';
+import { displayText, listCellTexts, teamByeText, type RowFlags, type SortState } from './rankingsRows';
 import { writeListRow } from './positionRowWriter';
 import { RankCell, TextCell } from './rowCells';
 import { SwipeRow, type RowTable } from './SwipeRow';
@@ -77,11 +77,8 @@ const ListRow = memo(function ListRow({ view, index, showDollars, table }: ListR
         name={view.name}
         subtitle={view.subtitle}
       />
-      {showDollars ? (
-        <TextCell width={0.22} text={view.dollars === undefined ? '' : `$${view.dollars}`} textStyle={sheet.tableCellCentered} />
-      ) : null}
-      {view.analysts.map((value, i) => (
-        <TextCell key={i} width={0.25} text={displayText(value)} textStyle={sheet.tableCellCentered} />
+      {listCellTexts(view.dollars, view.analysts, showDollars).map((text, i) => (
+        <TextCell key={i} width={showDollars && i === 0 ? 0.22 : 0.25} text={text} textStyle={sheet.tableCellCentered} />
       ))}
     </SwipeRow>
   );

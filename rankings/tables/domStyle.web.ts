@@ -109,7 +109,7 @@ const unmeasured: HTMLElement[] = [];
 let clipsOnResize = false;
 
 /** Clips `el` (a `line` or `clippedLine` text) only if its text is wider than its box, once this task's writes are done. */
-export function fitLine(el: Element | null): void {
+function fitLine(el: Element | null): void {
   if (!(el instanceof HTMLElement)) return;
   if (unmeasured.push(el) === 1) queueMicrotask(measureLines);
 }

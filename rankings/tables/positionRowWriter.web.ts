@@ -1,8 +1,7 @@
-import type { ListRowView } from './ListRankingsTable';
 import { playerCellWriter } from './PlayerCell.web';
 import type { ListRowWriter, PositionRowWriter } from './positionRowWriter';
 import { RISK_COLOR, rowIconColor, UPSIDE_COLOR } from './positionRow';
-import { displayText, rowLook, type RowFlags } from './rankingsRows';
+import { displayText, listCellTexts, rowLook, type RowFlags } from './rankingsRows';
 import { meterCellWriter, rankCellWriter, textCellWriter, type CellWriter } from './rowCells.web';
 import { rowFaceWriter } from './rowFace.web';
 import { restingSlide } from './SwipeContainer.web';
@@ -62,15 +61,9 @@ export const writePositionRow: PositionRowWriter = (row, face, index, table) => 
   });
 };
 
-/** The texts of a list row's cells after its player, as its drawing shows them. */
-function listTexts(view: ListRowView, showDollars: boolean): string[] {
-  const analysts = view.analysts.map((value) => displayText(value));
-  return showDollars ? [view.dollars === undefined ? '' : `$${view.dollars}`, ...analysts] : analysts;
-}
-
 export const writeListRow: ListRowWriter = (row, view, index, table, showDollars) =>
   writeRankingsRow(row, { flags: view.flags, testID: `rankings-row-${view.key}` }, index, table, (cells) => {
-    const texts = listTexts(view, showDollars);
+    const texts = listCellTexts(view.dollars, view.analysts, showDollars);
     const [rank, player, ...rest] = cells;
     if (rest.length !== texts.length) return null;
     return [

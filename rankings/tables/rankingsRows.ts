@@ -119,6 +119,12 @@ export function sameRowFlags(a: RowFlags, b: RowFlags): boolean {
 }
 
 /** Text of a value that may be missing: never "NaN", "null" or "undefined". */
+/** The texts of a kicker, defense or overall row's cells after its player: dollars (when shown), then the analysts. */
+export function listCellTexts(dollars: number | undefined, analysts: readonly unknown[], showDollars: boolean): string[] {
+  const texts = analysts.map((value) => displayText(value));
+  return showDollars ? [dollars === undefined ? '' : `$${dollars}`, ...texts] : texts;
+}
+
 export function displayText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
