@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import type { RouteOptions } from '../context';
 import { addVary } from '../vary';
-import { gzipWithTail } from '../gzipSplice';
+import { gzipEnd, type CompressedHead } from '../gzipSplice';
 
 function acceptsGzip(request: FastifyRequest): boolean {
   const header = request.headers['accept-encoding'];
@@ -58,6 +58,27 @@ function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw
   return reply.send(raw());
 }
 
+interface SplicedAnswer {
+  head: CompressedHead;
+  tag: string;
+  gzipEnd: Buffer;
+}
+
+/**
+ * The parts of a signed-in answer that depend on the user, kept by the user's cached tail: a save
+ * replaces the tail and so drops them, and a new head (the season changed) makes them again.
+ */
+const splicedAnswers = new WeakMap<Buffer, SplicedAnswer>();
+
+function splicedAnswer(head: CompressedHead, tail: Buffer): SplicedAnswer {
+  let answer = splicedAnswers.get(tail);
+  if (answer?.head !== head) {
+    answer = { head, tag: entityTag(head.raw, tail), gzipEnd: gzipEnd(head, tail) };
+    splicedAnswers.set(tail, answer);
+  }
+  return answer;
+}
+
 export async function documentRoutes(app: FastifyInstance, { context }: RouteOptions): Promise<void> {
   const noInput = { querystring: { type: 'object' } } as const;
 
@@ -65,12 +86,13 @@ export async function documentRoutes(app: FastifyInstance, { context }: RouteOpt
     const tail = context.userDocuments.tail(request.userId);
     if (!tail) return reply.code(401).send({ message: 'Unauthenticated.' });
     const { signedInHead } = context.season.documents();
+    const answer = splicedAnswer(signedInHead, tail);
     return sendJson(
       reply,
       request,
-      entityTag(signedInHead.raw, tail),
+      answer.tag,
       () => Buffer.concat([signedInHead.raw, tail]),
-      () => gzipWithTail(signedInHead, tail),
+      () => Buffer.concat([signedInHead.gzipStart, answer.gzipEnd]),
     );
   });
 
