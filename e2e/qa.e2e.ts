@@ -1,8 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import { openResult, signInWithTeam } from './analyzerTeam';
-import { createAccount, signIn, startHarness, type Harness } from './harness';
+import { createAccount, PHONE, signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -48,4 +50,50 @@ test('the roster breakdown keeps its number columns in line under a long name', 
   assert.equal(new Set(edges.map(([left]) => left)).size, 1, `rank columns start at ${edges.map(([l]) => l).join(', ')}`);
   for (const [, overhang] of edges) assert.ok(overhang <= 0, 'no cell reaches past its line');
   assert.deepEqual(errors, []);
+});
+
+/** Contrast ratio of an element's text against the first opaque ground behind it. */
+async function contrast(target: Locator): Promise<number> {
+  const [text, ground] = await target.evaluate((node) => {
+    let at: Element | null = node;
+    while (at && !/^rgb\(|, 1\)$/.test(getComputedStyle(at).backgroundColor)) at = at.parentElement;
+    return [getComputedStyle(node).color, at ? getComputedStyle(at).backgroundColor : 'rgb(255, 255, 255)'];
+  });
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map((c) => Number(c) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(text), luminance(ground)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+test('the team editor reads clearly in both themes: labels, the league-type choice, the roster spots', async () => {
+  const user = await createAccount(harness.baseUrl);
+  for (const theme of ['light', 'dark'] as const) {
+    const context = await harness.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, colorScheme: theme });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(harness.baseUrl);
+    await signIn(page, user);
+    await page.getByTestId('tab-Rankings').click();
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('settings-mode-custom').click();
+    await page.getByTestId('settings-add-team').click();
+    await page.getByTestId('team-add-manual').click();
+    const editor = page.getByTestId('team-editor');
+    await editor.getByText('points per passing TD').waitFor();
+    const shown = [
+      ['the "Teams" label', editor.getByText('Teams', { exact: true })],
+      ['a scoring label', editor.getByText('points per passing TD')],
+      ['the league type', page.getByTestId('field-leagueType')],
+    ] as const;
+    for (const [what, target] of shown) assert.ok((await contrast(target)) >= 4.5, `${theme}: ${what}`);
+    await page.getByTestId('content-tab-roster').click();
+    const spot = editor.getByText('Quarterback', { exact: true });
+    await spot.waitFor();
+    assert.ok((await contrast(spot)) >= 4.5, `${theme}: a roster spot label`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });
