@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
+import type { OutgoingHttpHeaders } from 'node:http';
 import type { RouteOptions } from '../context';
 import { addVary } from '../vary';
 import { gzipEnd, type CompressedHead } from '../gzipSplice';
@@ -47,15 +48,31 @@ export function tagMatches(header: string | string[] | undefined, tag: string): 
  * A document answer. A client that still holds the answer with this tag gets 304 without a body,
  * so a start-up with an unchanged stored document does not download it again.
  */
-function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw: () => Buffer, gzip: () => Buffer): FastifyReply {
+function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw: () => Buffer, gzip: () => Buffer[]): FastifyReply {
   reply
     .header('Content-Type', 'application/json; charset=utf-8')
     .header('Cache-Control', 'private, no-store')
     .header('ETag', tag);
   addVary(reply, 'Accept-Encoding');
   if (tagMatches(request.headers['if-none-match'], tag)) return reply.code(304).send();
-  if (acceptsGzip(request)) return reply.header('Content-Encoding', 'gzip').send(gzip());
+  if (acceptsGzip(request)) return sendParts(reply.header('Content-Encoding', 'gzip'), gzip());
   return reply.send(raw());
+}
+
+/**
+ * Sends an answer made of buffers kept apart (a shared large head and a per-user end) without
+ * copying them into one: the writes of one tick go out as one writev. The route has no onSend
+ * hooks to skip; the answer's listeners (logging, onResponse) still see it finish.
+ */
+function sendParts(reply: FastifyReply, parts: Buffer[]): FastifyReply {
+  if (parts.length === 1) return reply.send(parts[0]);
+  reply.header('Content-Length', String(parts.reduce((sum, part) => sum + part.length, 0)));
+  reply.hijack();
+  const response = reply.raw;
+  response.writeHead(reply.statusCode, reply.getHeaders() as OutgoingHttpHeaders);
+  for (const part of parts) response.write(part);
+  response.end();
+  return reply;
 }
 
 interface SplicedAnswer {
@@ -92,12 +109,12 @@ export async function documentRoutes(app: FastifyInstance, { context }: RouteOpt
       request,
       answer.tag,
       () => Buffer.concat([signedInHead.raw, tail]),
-      () => Buffer.concat([signedInHead.gzipStart, answer.gzipEnd]),
+      () => [signedInHead.gzipStart, answer.gzipEnd],
     );
   });
 
   app.get('/api/pyx/public_data', { compress: false, schema: noInput }, async (request, reply) => {
     const { publicRaw, publicGzip } = context.season.documents();
-    return sendJson(reply, request, entityTag(publicRaw), () => publicRaw, () => publicGzip);
+    return sendJson(reply, request, entityTag(publicRaw), () => publicRaw, () => [publicGzip]);
   });
 }
