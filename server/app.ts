@@ -1,5 +1,6 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import { tokenDigest } from './auth';
 import { HashGate } from './hashGate';
@@ -7,7 +8,7 @@ import { SignInLimiter, type SignInLimits } from './signInLimiter';
 import { storedClientSecret } from './config';
 import { registerCors } from './cors';
 import { allowedHostNames, registerRequestGuards } from './guards';
-import { registerPageHeaders } from './pageHeaders';
+import { pageHeaders } from './pageHeaders';
 import { openDatabase } from './db';
 import { accountRoutes } from './routes/account';
 import { analyzerRoutes } from './routes/analyzer';
@@ -139,7 +140,7 @@ export async function buildServer(opts: BuildServerOptions): Promise<FastifyInst
   });
 
   registerRequestGuards(app, { hostNames: allowedHostNames(opts.listenHost, publicOrigin), publicOrigin: context.publicOrigin });
-  registerPageHeaders(app, configScriptHash(pageConfig), opts.webRoot ? builtScriptHashes(opts.webRoot) : undefined);
+  await app.register(helmet, pageHeaders(configScriptHash(pageConfig), ...(opts.webRoot ? [builtScriptHashes(opts.webRoot)] : [])));
   registerCors(app);
   app.addHook('preValidation', async (request, reply) => {
     if (request.body !== null && typeof request.body === 'object' && !withinBounds(request.body, BODY_BOUNDS)) {
