@@ -97,3 +97,49 @@ test('the team editor reads clearly in both themes: labels, the league-type choi
     await context.close();
   }
 });
+
+test('the team list shows every row\'s subtitle in the same small type, the selected row\'s and the others\'', async () => {
+  const { page, errors } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await signIn(page, await createAccount(harness.baseUrl));
+  await page.getByTestId('tab-Rankings').click();
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('settings-mode-custom').click();
+  await page.getByTestId('settings-add-team').click();
+  for (const name of ['First', 'Second']) {
+    if (name !== 'First') await page.getByTestId('team-list-add').click();
+    await page.getByTestId('team-add-manual').click();
+    await page.getByTestId('field-scoringSystemName').fill(name);
+    await page.getByTestId('team-save').click();
+    await page.getByTestId(`team-row-${name}`).waitFor();
+  }
+  const sizes = await page.locator('[data-testid^="team-row-"]').evaluateAll((rows) =>
+    rows.map((row) => [row.getAttribute('aria-selected'), getComputedStyle(row.querySelectorAll('.rr1')[1]).fontSize]),
+  );
+  assert.deepEqual(sizes, [['false', '11px'], ['true', '11px']]);
+  assert.deepEqual(errors, []);
+});
+
+test('strength and weakness badges of a wrapped row stay clear of the discs above them', async () => {
+  const { page, errors } = await harness.newPhone();
+  await signInWithTeam(harness, page);
+  await openResult(page);
+  await page.getByTestId('draft-grade-letter').waitFor({ timeout: 15000 });
+  await page.getByTestId('content-tab-Strengths/Weaknesses').click();
+  const badges = page.getByTestId('draft-analyzer-strengths').locator('[data-testid^="badge-"]');
+  await badges.nth(3).waitFor();
+  // A badge holds its ribbon, then its disc.
+  const boxes = await badges.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const [ribbon, disc] = [...node.children].map((part) => part.getBoundingClientRect());
+      return { ribbonTop: ribbon.top, left: disc.left, right: disc.right, discTop: disc.top, discBottom: disc.bottom };
+    }),
+  );
+  for (const lower of boxes) {
+    for (const upper of boxes) {
+      if (upper.discTop >= lower.discTop || upper.right <= lower.left || upper.left >= lower.right) continue;
+      assert.ok(lower.ribbonTop >= upper.discBottom, `a ribbon at ${lower.ribbonTop} reaches into the disc above, down to ${upper.discBottom}`);
+    }
+  }
+  assert.deepEqual(errors, []);
+});
