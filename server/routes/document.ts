@@ -48,7 +48,7 @@ export function tagMatches(header: string | string[] | undefined, tag: string): 
  * A document answer. A client that still holds the answer with this tag gets 304 without a body,
  * so a start-up with an unchanged stored document does not download it again.
  */
-function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw: () => Buffer, gzip: () => Buffer[]): FastifyReply {
+function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw: () => Buffer[], gzip: () => Buffer[]): FastifyReply {
   reply
     .header('Content-Type', 'application/json; charset=utf-8')
     .header('Cache-Control', 'private, no-store')
@@ -56,7 +56,7 @@ function sendJson(reply: FastifyReply, request: FastifyRequest, tag: string, raw
   addVary(reply, 'Accept-Encoding');
   if (tagMatches(request.headers['if-none-match'], tag)) return reply.code(304).send();
   if (acceptsGzip(request)) return sendParts(reply.header('Content-Encoding', 'gzip'), gzip());
-  return reply.send(raw());
+  return sendParts(reply, raw());
 }
 
 /**
@@ -108,13 +108,13 @@ export async function documentRoutes(app: FastifyInstance, { context }: RouteOpt
       reply,
       request,
       answer.tag,
-      () => Buffer.concat([signedInHead.raw, tail]),
+      () => [signedInHead.raw, tail],
       () => [signedInHead.gzipStart, answer.gzipEnd],
     );
   });
 
   app.get('/api/pyx/public_data', { compress: false, schema: noInput }, async (request, reply) => {
     const { publicRaw, publicGzip } = context.season.documents();
-    return sendJson(reply, request, entityTag(publicRaw), () => publicRaw, () => [publicGzip]);
+    return sendJson(reply, request, entityTag(publicRaw), () => [publicRaw], () => [publicGzip]);
   });
 }
