@@ -24,6 +24,8 @@ type Autocannon = (options: {
   duration: number;
   headers: Record<string, string>;
   workers?: number;
+  /** A module run on each client connection as it is made (a path, as the worker threads load it). */
+  setupClient?: string;
 }) => Promise<AutocannonResult>;
 
 // autocannon ships no type declarations; this is the part of its interface used here.
@@ -31,8 +33,20 @@ const autocannon = require('autocannon') as Autocannon;
 
 const CONNECTIONS = 100;
 const DURATION_SECONDS = 10;
-// The client parses every 160 KiB answer; spread it over threads so that it is not the bottleneck.
+// The client parses every 300 KiB answer; spread it over threads so that it is not the bottleneck.
 const CLIENT_WORKERS = Math.max(1, Math.min(10, os.cpus().length - 3));
+const COUNT_BODIES = path.join(__dirname, '_countBodies.cjs');
+
+/** User and system CPU time of a process so far, in ms (Linux only; null elsewhere). */
+function cpuMilliseconds(pid: number | undefined): number | null {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    // utime and stime are fields 14 and 15 of the line, in clock ticks of (almost always) 10 ms.
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return null;
+  }
+}
 
 function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
   const root = path.resolve(__dirname, '..');
@@ -115,17 +129,25 @@ async function main(): Promise<void> {
 
     // Warm-up, then the measured run.
     await autocannon({ url: `${url}/api/pyx/data`, connections: 10, duration: 2, headers: { Authorization: authorization, 'Accept-Encoding': 'gzip' } });
+    const cpuBefore = cpuMilliseconds(child.pid);
     const result = await autocannon({
       url: `${url}/api/pyx/data`,
       connections: CONNECTIONS,
       duration: DURATION_SECONDS,
       workers: CLIENT_WORKERS,
+      setupClient: COUNT_BODIES,
       headers: { Authorization: authorization, 'Accept-Encoding': 'gzip' },
     });
+    const cpuAfter = cpuMilliseconds(child.pid);
 
     info('run', `GET /api/pyx/data, ${CONNECTIONS} connections, ${DURATION_SECONDS} s, gzip, server in its own process`);
     info('client', `${CLIENT_WORKERS} autocannon worker threads; with fewer cores the client, not the server, limits the figures`);
     info('requests', `${result.requests.total} in total`);
+    if (cpuBefore !== null && cpuAfter !== null && result.requests.total > 0) {
+      const busy = (cpuAfter - cpuBefore) / (DURATION_SECONDS * 1000);
+      const perAnswer = ((cpuAfter - cpuBefore) * 1000) / result.requests.total;
+      info('server CPU', `${perAnswer.toFixed(0)} us an answer, ${(busy * 100).toFixed(0)} % of a core (all its threads)`);
+    }
     const checks = [
       report('requests per second', result.requests.average, 'req/s', 1000, false),
       report('latency p50', result.latency.p50, 'ms', 25),

@@ -140,8 +140,8 @@ describe('the document', () => {
     await server.close();
   });
 
-  async function rawDocument(endpoint: string, encoding: string | null) {
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  async function rawDocument(endpoint: string, encoding: string | null, as = token) {
+    const headers: Record<string, string> = { Authorization: `Bearer ${as}` };
     // Node's fetch always asks for compression; plain http.get lets the test choose.
     return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
       const request = http.get(`${server.url}/${endpoint}`, { headers: encoding ? { ...headers, 'Accept-Encoding': encoding } : headers }, (response) => {
@@ -164,6 +164,36 @@ describe('the document', () => {
     const doc = JSON.parse(plain.body.toString());
     expect(doc.user).toMatchObject({ yahooConnected: false });
     expect(Object.keys(doc)).toEqual(expect.arrayContaining(['players', 'projections', 'tiers', 'modals', 'faq', 'news']));
+  });
+
+  test("each user's compressed answer follows his own saves and a change of the season", async () => {
+    const other = (await createSignedInUser(server, 'other_player')).accessToken;
+    const download = async (as: string) => {
+      const compressed = await rawDocument('api/pyx/data', 'gzip', as);
+      const plain = await rawDocument('api/pyx/data', null, as);
+      expect(zlib.gunzipSync(compressed.body).equals(plain.body)).toBe(true);
+      expect(compressed.headers.etag).toBe(plain.headers.etag);
+      return { doc: JSON.parse(plain.body.toString()), tag: compressed.headers.etag };
+    };
+    const mine = await download(token);
+    const theirs = await download(other);
+    expect(theirs.doc.user.name).toBe('other_player');
+    expect(mine.doc.user.name).not.toBe('other_player');
+
+    await callJson(server, 'POST', 'api/pyx/save_settings', { token, body: { settings: { leagueSize: 9 } } });
+    const saved = await download(token);
+    expect(saved.doc.user.settings).toMatchObject({ leagueSize: 9 });
+    expect(saved.tag).not.toBe(mine.tag);
+    expect(await download(other)).toEqual(theirs);
+
+    await callJson(server, 'POST', '__test__/document', { body: { minver_android: '99.0.0' } });
+    try {
+      const changed = await download(token);
+      expect(changed.doc.minver_android).toBe('99.0.0');
+      expect(changed.tag).not.toBe(saved.tag);
+    } finally {
+      await callJson(server, 'POST', '__test__/reset', { body: {} });
+    }
   });
 
   test('a download that names the answer it holds gets 304 without a body until that answer changes', async () => {

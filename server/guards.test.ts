@@ -27,10 +27,12 @@ function raw(server: TestServer, method: string, target: string, headers: Record
 
 let server: TestServer;
 let port: string;
+let webRoot: string;
+const PAGE = '<!DOCTYPE html><html><head><script src="/app.js" defer></script></head><body></body></html>';
 
 beforeAll(async () => {
-  const webRoot = makeDataDir();
-  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><html><head><script src="/app.js" defer></script></head><body></body></html>');
+  webRoot = makeDataDir();
+  fs.writeFileSync(path.join(webRoot, 'index.html'), PAGE);
   server = await startTestServer({ webRoot, publicOrigin: 'http://pyx.test:8080' });
   port = new URL(server.url).port;
 });
@@ -102,6 +104,24 @@ describe('page headers', () => {
     expect(policy).not.toContain('unsafe-eval');
     expect(answer.headers['x-frame-options']).toBe('DENY');
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('a page rebuilt while the server runs is allowed its new inline script, on the page and the API answers', async () => {
+    const page = path.join(webRoot, 'index.html');
+    const script = 'window.rebuilt = 1;';
+    const digest = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+    const policy = async (target: string) => String((await raw(server, 'GET', target, { Host: `127.0.0.1:${port}` })).headers['content-security-policy']);
+    expect(await policy('/')).not.toContain(digest);
+    try {
+      fs.writeFileSync(page, PAGE.replace('</head>', `<script>${script}</script></head>`));
+      fs.utimesSync(page, new Date(), new Date(Date.now() + 5000));
+      expect(await policy('/')).toContain(digest);
+      expect(await policy('/api/pyx/public_data')).toContain(digest);
+    } finally {
+      fs.writeFileSync(page, PAGE);
+      fs.utimesSync(page, new Date(), new Date(Date.now() + 10000));
+    }
+    expect(await policy('/api/pyx/public_data')).not.toContain(digest);
   });
 
   test('API answers carry nosniff too, and Vary keeps Origin beside Accept-Encoding', async () => {

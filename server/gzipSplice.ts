@@ -26,19 +26,21 @@ const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 0x08, 0x00, 0x00, 0x00, 0x00, 0x00,
  */
 export interface CompressedHead {
   raw: Buffer;
-  deflated: Buffer;
+  /** The gzip header and the deflated head: the first bytes of every answer made from this head. */
+  gzipStart: Buffer;
   crc: number;
 }
 
 export function compressHead(raw: Buffer): CompressedHead {
   const deflated = zlib.deflateRawSync(raw, { level: 9, finishFlush: zlib.constants.Z_SYNC_FLUSH });
-  return { raw, deflated, crc: crc32(raw) };
+  return { raw, gzipStart: Buffer.concat([GZIP_HEADER, deflated]), crc: crc32(raw) };
 }
 
-export function gzipWithTail(head: CompressedHead, tail: Buffer): Buffer {
+/** The bytes that follow `head.gzipStart` to make the gzip form of head and tail. */
+export function gzipEnd(head: CompressedHead, tail: Buffer): Buffer {
   const deflatedTail = zlib.deflateRawSync(tail, { level: 6 });
   const trailer = Buffer.alloc(8);
   trailer.writeUInt32LE(crc32(tail, head.crc), 0);
   trailer.writeUInt32LE((head.raw.length + tail.length) >>> 0, 4);
-  return Buffer.concat([GZIP_HEADER, head.deflated, deflatedTail, trailer]);
+  return Buffer.concat([deflatedTail, trailer]);
 }

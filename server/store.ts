@@ -47,9 +47,18 @@ export function parseStored(text: string): unknown {
   }
 }
 
+/** Valid access tokens remembered by digest; past this many the memory starts over. */
+const REMEMBERED_ACCESS_TOKENS = 10000;
+
 /** Every read and write of saved data. Each write runs in one transaction. */
 export class Store {
   private readonly statements;
+  /**
+   * Access tokens found valid, by digest, so a signed-in request needs no query. Every write that
+   * deletes tokens forgets them all, so a revoked token is refused on the very next request; an
+   * expired one fails the same expiry check as a stored row.
+   */
+  private readonly accessTokens = new Map<string, TokenRow>();
 
   constructor(private readonly db: Db) {
     this.statements = {
@@ -132,6 +141,7 @@ export class Store {
 
   deleteUser(id: number): void {
     // Tokens, settings, teams and markers go with the user through ON DELETE CASCADE.
+    this.accessTokens.clear();
     this.db.transaction(() => {
       this.statements.deleteUser.run(id);
     })();
@@ -144,6 +154,7 @@ export class Store {
   }
 
   insertTokenPair(userId: number, pair: TokenPair, now: number): void {
+    this.accessTokens.clear();
     this.db.transaction(() => {
       this.statements.deleteExpiredTokens.run(userId, now);
       this.statements.insertToken.run(pair.accessHash, userId, 'access', pair.pairId, pair.familyId, pair.accessExpiresAt);
@@ -152,8 +163,16 @@ export class Store {
   }
 
   accessToken(hash: string, now: number): TokenRow | undefined {
-    const row = this.statements.tokenByHash.get(hash, 'access');
-    return row && row.expires_at > now ? row : undefined;
+    const row = this.accessTokens.get(hash) ?? this.statements.tokenByHash.get(hash, 'access');
+    if (!row || row.expires_at <= now) {
+      this.accessTokens.delete(hash);
+      return undefined;
+    }
+    if (!this.accessTokens.has(hash)) {
+      if (this.accessTokens.size >= REMEMBERED_ACCESS_TOKENS) this.accessTokens.clear();
+      this.accessTokens.set(hash, row);
+    }
+    return row;
   }
 
   /**
@@ -162,6 +181,7 @@ export class Store {
    * family, the successor included, is revoked.
    */
   rotateRefreshToken(refreshHash: string, next: Omit<TokenPair, 'familyId'>, now: number): number | null {
+    this.accessTokens.clear();
     return this.db.transaction(() => {
       const row = this.statements.tokenByHash.get(refreshHash, 'refresh');
       if (!row) {

@@ -68,6 +68,7 @@ export function DraftAnalyzerStrengths({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 20 },
+  // A ribbon rises above its disc, so wrapped rows need room or it covers the disc above.
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 20, rowGap: 12 },
   tip: { color: palette.white, fontSize: 13, textAlign: 'center' },
 });

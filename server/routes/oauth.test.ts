@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { callJson, createSignedInUser, startTestServer, tokenRequest, type TestServer } from '../testing';
+import { callJson, createSignedInUser, startTestServer, tokenRequest, type Session, type TestServer } from '../testing';
 
 let server: TestServer;
 
@@ -114,6 +114,8 @@ describe('authenticated routes without a valid token', () => {
 
   beforeAll(async () => {
     expiredToken = (await createSignedInUser(server)).accessToken;
+    // Used once while valid, so the server has seen it before it expires.
+    await callJson(server, 'GET', 'api/pyx/analyzer_data', { token: expiredToken });
     await new Promise((resolve) => setTimeout(resolve, 1100));
   });
 
@@ -141,5 +143,45 @@ describe('authenticated routes without a valid token', () => {
     const refreshed = await tokenRequest(server, { grant_type: 'refresh_token', refresh_token: session.refreshToken });
     const data = await callJson(server, 'GET', 'api/pyx/data', { token: String(refreshed.body.access_token) });
     expect(data.status).toBe(200);
+  });
+});
+
+describe('a revoked access token that was in use', () => {
+  let longLived: TestServer;
+
+  beforeAll(async () => {
+    longLived = await startTestServer();
+  });
+
+  afterAll(async () => {
+    await longLived.close();
+  });
+
+  const status = async (token: string) => (await callJson(longLived, 'GET', 'api/pyx/analyzer_data', { token })).status;
+  const refresh = async (refreshToken: string) =>
+    (await tokenRequest(longLived, { grant_type: 'refresh_token', refresh_token: refreshToken })).body as { access_token: string };
+
+  test.each<[string, (session: Session) => Promise<string[]>]>([
+    ['its pair is rotated', async (session) => {
+      await refresh(session.refreshToken);
+      return [session.accessToken];
+    }],
+    ['a used refresh token of its family is shown again', async (session) => {
+      const next = (await refresh(session.refreshToken)).access_token;
+      expect(await status(next)).toBe(200);
+      await refresh(session.refreshToken);
+      return [session.accessToken, next];
+    }],
+    ['its account is deleted', async (session) => {
+      await callJson(longLived, 'POST', 'api/pyx/delete_account', { token: session.accessToken, body: {} });
+      return [session.accessToken];
+    }],
+  ])('is refused on the next request when %s; another user\'s token still works', async (_label, revoke) => {
+    const session = await createSignedInUser(longLived);
+    const other = await createSignedInUser(longLived);
+    expect(await status(session.accessToken)).toBe(200);
+    expect(await status(other.accessToken)).toBe(200);
+    for (const token of await revoke(session)) expect(await status(token)).toBe(401);
+    expect(await status(other.accessToken)).toBe(200);
   });
 });

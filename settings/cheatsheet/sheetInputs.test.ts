@@ -91,6 +91,13 @@ describe('maps built from the document', () => {
     expect(document.dynasty_rankings[0].rank).toBe(7);
   });
 
+  test('players keyed by id, as the server sends them, give the kickers their names and the notes', () => {
+    const keyed = { ...document, players: Object.fromEntries(document.players.map((record) => [String(record.player_id), record])) };
+    expect(kickerRows(keyed).map((row) => row.player?.name ?? null)).toEqual(['Kicker', null]);
+    expect(buildPyxBlurbs(keyed)).toEqual(buildPyxBlurbs(document));
+    expect(Object.keys(buildPyxBlurbs(keyed))).toEqual(['1', '800']);
+  });
+
   test('a document without the lists gives empty maps', () => {
     expect(Object.keys(buildPlayerBlurbs({}))).toEqual([]);
     expect(kickerRows(undefined)).toEqual([]);

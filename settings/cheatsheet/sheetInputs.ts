@@ -19,6 +19,12 @@ function listOf(document: unknown, key: string): Loose[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** The document's players: the server keys them by id; a plain list is read the same way. */
+function playerRecords(document: unknown): Loose[] {
+  const value = isRecord(document) ? document.players : undefined;
+  return isRecord(value) ? Object.values(value).filter(isRecord) : listOf(document, 'players');
+}
+
 export interface SystemRecordLike {
   canEdit?: boolean;
   leagueType?: unknown;
@@ -88,7 +94,7 @@ export function buildPlayerBlurbs(document: unknown): Record<string, InsightKey[
 /** Player id to the analysts' outlook texts, for players that have one. */
 export function buildPyxBlurbs(document: unknown): Record<string, NoteEntry> {
   const map = nameRecord<NoteEntry>();
-  for (const record of listOf(document, 'players')) {
+  for (const record of playerRecords(document)) {
     const essential = record.essential;
     if (!isRecord(essential) || (typeof essential.player_id !== 'number' && typeof essential.player_id !== 'string')) continue;
     const blurb = typeof essential.blurb === 'string' ? essential.blurb : '';
@@ -126,7 +132,7 @@ export function defenseRows(document: unknown): SheetDefenseRow[] {
 /** Copies of the document's kickers, each carrying its player's record when the document has it. */
 export function kickerRows(document: unknown): SheetKickerRow[] {
   const players = new Map<string, Loose>();
-  for (const record of listOf(document, 'players')) if (record.player_id !== undefined) players.set(String(record.player_id), record);
+  for (const record of playerRecords(document)) if (record.player_id !== undefined) players.set(String(record.player_id), record);
   return listOf(document, 'kicker_rankings').map((row) => ({
     ...(row as unknown as SheetKickerRow),
     player: (players.get(String(row.player_id)) as SheetKickerRow['player']) ?? undefined,

@@ -137,7 +137,8 @@ export function RosterForm({
     list.map((slot) => <PositionGroup key={slot} slot={slot as RosterSlot} group={groups[slot]} lookup={lookup} actions={actions} />);
 
   return (
-    <View style={baseStyles.customScoreContainer} testID={testID}>
+    // The editor's tab view is black in both themes; the form brings the theme's own ground.
+    <View style={[baseStyles.customScoreContainer, sheet.appBackground]} testID={testID}>
       <KeyboardAwareScrollView
         extraHeight={200}
         enableResetScrollToCoords={false}

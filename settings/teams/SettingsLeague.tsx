@@ -122,7 +122,8 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
 
   const heading = [sheet.heading4, styles.heading];
   return (
-    <View style={baseStyles.customScoreContainer}>
+    // The editor's tab view is black in both themes; the form brings the theme's own ground.
+    <View style={[baseStyles.customScoreContainer, sheet.appBackground]}>
       <KeyboardAwareScrollView
         extraHeight={200}
         enableResetScrollToCoords={false}
@@ -161,7 +162,7 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
                 setLeagueType(String(value));
                 keep('leagueType', String(value));
               }}
-              style={[styles.picker, { color: theme === 'dark' ? palette.lightGray : palette.darkGray }]}
+              style={[sheet.rnPicker.inputAndroid, styles.picker]}
               dropdownIconColor={theme === 'dark' ? palette.lightGray : palette.medGray}
               testID="field-leagueType"
               accessibilityLabel="League Type"

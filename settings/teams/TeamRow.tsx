@@ -41,7 +41,7 @@ export const CustomTeamRow = memo(function CustomTeamRow({ row, index, selected,
           <Text numberOfLines={1} style={[baseStyles.customTeamSelectText, textColour]}>
             {row.name}
           </Text>
-          <Text numberOfLines={1} style={[baseStyles.customTeamSelectDetailText, textColour, styles.subtitle]}>
+          <Text numberOfLines={1} style={[textColour, baseStyles.customTeamSelectDetailText, styles.subtitle]}>
             {teamSubtitle(row.system)}
           </Text>
         </View>

@@ -159,7 +159,7 @@ export const CustomTeamRow = memo(function CustomTeamRow({ row, index, selected,
             <div className={line} style={cssOfAll(baseStyles.customTeamSelectText, textColour)}>
               {row.name}
             </div>
-            <div className={line} style={cssOfAll(baseStyles.customTeamSelectDetailText, textColour, styles.subtitle)}>
+            <div className={line} style={cssOfAll(textColour, baseStyles.customTeamSelectDetailText, styles.subtitle)}>
               {teamSubtitle(row.system)}
             </div>
           </div>

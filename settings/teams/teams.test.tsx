@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { confirm } from '../../app/confirm';
@@ -158,6 +159,18 @@ describe('the team list', () => {
     expect(state().scoring.system).toBe('charlie');
     expect(state().app.lastCustomSetting).toBe('charlie');
     expect((await logged('api/pyx/save_settings', 1)).map((b) => b.settings)).toEqual([{ scoringSystem: 'charlie' }]);
+  });
+
+  test('every subtitle is in the small type, on the selected row and on the others', async () => {
+    act(() => {
+      standIn.app.store.dispatch({ type: 'SELECT_SCORING_SYSTEM', key: 'bravo' });
+    });
+    await show('CustomTeamsScreen');
+    await screen.findByTestId('team-list');
+    const subtitle = (name: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(`team-row-${name}`)).getByText(text).props.style);
+    for (const [name, text] of [['bravo', 'Redraft (Manual Entry)'], ['charlie', 'Redraft (Manual Entry)'], ['Alpha', 'dynasty (Sleeper)']]) {
+      expect(subtitle(name, text)).toMatchObject({ fontSize: 11, textTransform: 'uppercase', opacity: 0.6 });
+    }
   });
 
   test('Cancel keeps the team', async () => {
