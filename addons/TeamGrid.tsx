@@ -1,21 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultAvatar, teamAvatar } from '../components/teamAvatars';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../theme';
+import { TeamLogo } from './TeamLogo';
+import { useSteadyPress } from './useSteadyPress';
 
 export interface TeamGridItem {
   id: string;
   teamKey?: string;
   name: string;
 }
-
-/** A team's round logo; the default avatar while it loads or when the team has none. */
-export const TeamLogo = memo(function TeamLogo({ teamKey, size }: { teamKey?: string; size: 'grid' | 'large' }) {
-  const logo: ImageSourcePropType = teamAvatar(teamKey) ?? defaultAvatar;
-  const style = size === 'grid' ? baseStyles.teamItemImage : baseStyles.teamOppHeaderImage;
-  return <Image source={logo} defaultSource={defaultAvatar as number} style={style} />;
-});
 
 interface TileProps extends TeamGridItem {
   width: `${number}%`;
@@ -42,12 +36,7 @@ const TeamTile = memo(function TeamTile({ id, teamKey, name, width, theme, onPre
 export function TeamGrid({ teams, columns, onPress, testID }: { teams: readonly TeamGridItem[]; columns: number; onPress: (id: string) => void; testID?: string }) {
   const theme = useTheme();
   const width = `${100 / columns}%` as const;
-  // One press handler for the life of the grid, so tiles need not redraw when the caller's changes.
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
-  const press = useCallback((id: string) => latest.current(id), []);
+  const press = useSteadyPress(onPress);
   return (
     <View style={styles.grid} testID={testID}>
       {teams.map((team) => (

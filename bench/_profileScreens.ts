@@ -1,8 +1,8 @@
-// CPU profiles of the settings, News, import and analyzer screens under 4x CPU throttling: prints the
+// CPU profiles of the settings, News, import, analyzer and best-ball primer screens under 4x CPU throttling: prints the
 // functions with the most self and total time, the timing marks after the start, and writes
 // /tmp/screens-prof-*.cpuprofile. Run with E2E_WEB_ROOT pointing at an unminified build
 // (expo export -p web --no-minify) for readable names:
-//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileScreens.ts settings-back news import analyzer analyzer-tab
+//   E2E_WEB_ROOT=/tmp/nomin npx tsx bench/_profileScreens.ts settings-back news import analyzer analyzer-tab primer
 import type { Page } from 'playwright-core';
 
 import { openResult, signInWithTeam } from '../e2e/analyzerTeam';
@@ -184,6 +184,35 @@ async function analyzerTab(h: Harness): Promise<void> {
   await page.context().close();
 }
 
+async function primer(h: Harness): Promise<void> {
+  await h.hook('document', { modals: [] });
+  const { page } = await h.newPhone();
+  await signInNewAccount(page, h.baseUrl);
+  await page.getByTestId('tab-PYX+').click();
+  await page.getByRole('tab', { name: 'Slate Ticket' }).click();
+  await page.getByText('Best Ball Primer', { exact: true }).first().click();
+  const search = page.getByTestId('primer-search');
+  await search.waitFor();
+  await applyMode(page, THROTTLED);
+  if (process.env.INJECT_CSS) await page.addStyleTag({ content: process.env.INJECT_CSS });
+  // PRIMER_RUNS=n: n keystroke pairs in the profile, after two unprofiled ones.
+  const runs = Number(process.env.PRIMER_RUNS || 1);
+  const pair = async () => {
+    await search.fill('');
+    await until(page, `document.querySelectorAll('[data-testid^="team-tile-"]').length > 20`);
+    await page.waitForTimeout(500);
+    await search.pressSequentially('q');
+    await search.pressSequentially('z');
+    await until(page, `document.querySelectorAll('[data-testid^="team-tile-"]').length === 0`);
+    await page.waitForTimeout(300);
+  };
+  for (let run = 0; run < 2; run += 1) await pair();
+  await profiled(page, 'primer', async () => {
+    for (let run = 0; run < runs; run += 1) await pair();
+  });
+  await page.context().close();
+}
+
 const SCENES: Record<string, (h: Harness) => Promise<void>> = {
   'settings-open': settingsOpen,
   'settings-back': settingsBack,
@@ -191,6 +220,7 @@ const SCENES: Record<string, (h: Harness) => Promise<void>> = {
   import: importTeam,
   analyzer,
   'analyzer-tab': analyzerTab,
+  primer,
 };
 
 runScenes(SCENES);

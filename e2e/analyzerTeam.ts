@@ -15,8 +15,8 @@ interface Doc {
   players: Record<string, unknown>;
 }
 
-/** Signs a new account in, saves a custom team with a drafted roster through the API and downloads it. */
-export async function signInWithTeam(harness: Harness, page: Page, withInsight = false) {
+/** Signs a new account in and returns request headers that carry its own bearer token. */
+export async function signInForApi(harness: Harness, page: Page) {
   const user = await createAccount(harness.baseUrl);
   await page.goto(harness.baseUrl);
   await signIn(page, user);
@@ -33,7 +33,19 @@ export async function signInWithTeam(harness: Harness, page: Page, withInsight =
       scope: '',
     }),
   }).then((r) => r.json() as Promise<{ access_token: string }>);
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token.access_token}` };
+  return { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token.access_token}` };
+}
+
+/** Downloads the document again through the drawer, so the app shows what the server now holds. */
+export async function refreshFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByText('Refresh App Data').click();
+  await page.getByTestId('tab-Rankings').waitFor();
+}
+
+/** Signs a new account in, saves a custom team with a drafted roster through the API and downloads it. */
+export async function signInWithTeam(harness: Harness, page: Page, withInsight = false) {
+  const headers = await signInForApi(harness, page);
   const doc = (await fetch(`${harness.baseUrl}/api/pyx/data`, { headers }).then((r) => r.json())) as Doc;
   const known = (id: number) => String(id) in doc.players;
   const ofPosition = (pos: string, n: number) => {
@@ -80,9 +92,7 @@ export async function signInWithTeam(harness: Harness, page: Page, withInsight =
       sleepers: [{ id: 'e2e-sleeper', player_id: rbs[0], player: { player_id: rbs[0], name: 'Sleeper Back', fantasy_position: 'RB' }, blurb }],
     });
   }
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByText('Refresh App Data').click();
-  await page.getByTestId('tab-Rankings').waitFor();
+  await refreshFromDrawer(page);
   return { roster, userId: doc.user.id };
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { openResult, signInWithTeam } from './analyzerTeam';
+import { openResult, refreshFromDrawer, signInForApi, signInWithTeam } from './analyzerTeam';
 import { createAccount, PHONE, signIn, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -141,5 +141,40 @@ test('strength and weakness badges of a wrapped row stay clear of the discs abov
       assert.ok(lower.ribbonTop >= upper.discBottom, `a ribbon at ${lower.ribbonTop} reaches into the disc above, down to ${upper.discBottom}`);
     }
   }
+  assert.deepEqual(errors, []);
+});
+
+test('a long team list opened from the settings scrolls to its last team, and "Add a New Team" stays on the screen', async () => {
+  const { page, errors } = await harness.newPhone();
+  const headers = await signInForApi(harness, page);
+  const names = Array.from({ length: 16 }, (_, i) => `Team ${String(i + 1).padStart(2, '0')}`);
+  for (const name of names) {
+    const options = { leagueSize: 12, leagueType: 'redraft' };
+    const saved = await fetch(`${harness.baseUrl}/api/pyx/save_scoring`, { method: 'POST', headers, body: JSON.stringify({ originalKey: name, newKey: name, options }) });
+    assert.equal(saved.status, 200);
+  }
+  await refreshFromDrawer(page);
+  await page.getByTestId('tab-Rankings').click();
+  await page.getByTestId('settings-button').click();
+  await page.getByTestId('settings-mode-custom').click();
+  await page.getByTestId('settings-team-row').click();
+  const list = page.getByTestId('team-list');
+  await list.getByTestId('team-row-Team 01').waitFor();
+  const add = await page.getByTestId('team-list-add').boundingBox();
+  assert.ok(add && add.y + add.height <= PHONE.height, `the add button ends at ${add && add.y + add.height}`);
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, 5000);
+  const last = list.getByTestId(`team-row-${names[names.length - 1]}`);
+  await page.waitForFunction(
+    ([row, button]) => {
+      const a = document.querySelector(`[data-testid="${row}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="${button}"]`)?.getBoundingClientRect();
+      return !!a && !!b && a.bottom <= b.top && a.top >= 0;
+    },
+    [`team-row-${names[names.length - 1]}`, 'team-list-add'],
+    { timeout: 5000 },
+  ).catch(() => undefined);
+  const row = await last.boundingBox();
+  assert.ok(row && row.y + row.height <= (add?.y ?? 0), `the last team ends at ${row && row.y + row.height}, the button starts at ${add?.y}`);
   assert.deepEqual(errors, []);
 });

@@ -1,34 +1,60 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSection } from '../../app/useSection';
 import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useOrientation } from '../../components/useOrientation';
 import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
-import { TeamGrid, TeamLogo } from '../TeamGrid';
+import { TeamGrid } from '../TeamGrid';
+import { TeamLogo } from '../TeamLogo';
 import { useHeaderTitle } from '../useHeaderTitle';
 import { DFSBestBallADPTable } from './DFSBestBallADPTable';
-import { allDepthPlayers, primerSearch, primerTeamsByName, type PrimerSection, type PrimerTeam } from './primerRows';
+import { allDepthPlayers, primerSearch, primerTeamsByName, type PrimerDepthPlayer, type PrimerSection, type PrimerTeam } from './primerRows';
 import { cleanString, paragraphText } from './primerText';
 
 /** The best-ball primer's teams, filtered by a player name. */
 export function DFSBestBallPrimerScreen() {
   const sheet = useThemeStyles();
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const view = useSection('dfs_best_ball_primer');
   const orientation = useOrientation();
-  const [search, setSearch] = useState('');
   const section = view.data as PrimerSection | undefined;
   // Teams and players are taken when the grid opens.
   const [teams] = useState(() => primerTeamsByName(section));
   const [players] = useState(() => allDepthPlayers(section?.depth));
-  const shown = useMemo(() => primerSearch(teams, players, search), [teams, players, search]);
+  const navigate = useCallback((teamId: number | string) => navigation.navigate('DFSBestBallPrimerIndScreen', { teamId }), [navigation]);
   if (view.loading) return <LoadingScreen />;
   return (
     <ScrollView style={sheet.appBackground} testID="best-ball-primer" keyboardShouldPersistTaps="handled">
+      <PrimerSearch teams={teams} players={players} columns={orientation === 'portrait' ? 3 : 4} onOpen={navigate} />
+    </ScrollView>
+  );
+}
+
+// The search's text lives here, so a keystroke redraws the field and the grid, not the scroller around them.
+const PrimerSearch = memo(function PrimerSearch({
+  teams,
+  players,
+  columns,
+  onOpen,
+}: {
+  teams: readonly PrimerTeam[];
+  players: readonly PrimerDepthPlayer[];
+  columns: number;
+  onOpen: (teamId: number | string) => void;
+}) {
+  const sheet = useThemeStyles();
+  const theme = useTheme();
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => primerSearch(teams, players, search), [teams, players, search]);
+  const tiles = useMemo(
+    () => shown.map((team, i) => ({ id: team.team_id === undefined ? `t${i}` : String(team.team_id), teamKey: team.teamobj?.key, name: team.teamobj?.name ?? '' })),
+    [shown],
+  );
+  return (
+    <>
       <View style={sheet.searchBarContainer}>
         <View style={sheet.searchBarInputContainer}>
           <TextInput
@@ -39,18 +65,16 @@ export function DFSBestBallPrimerScreen() {
             autoCorrect={false}
             placeholder="Filter by Player Name"
             placeholderTextColor={theme === 'dark' ? palette.darkGray : palette.medGray}
-            style={[baseStyles.searchBarInput, { color: theme === 'dark' ? palette.white : palette.darkDarkGray }]}
+            style={[baseStyles.searchBarInput, theme === 'dark' ? inputText.dark : inputText.light]}
           />
         </View>
       </View>
-      <TeamGrid
-        teams={shown.map((team, i) => ({ id: team.team_id === undefined ? `t${i}` : String(team.team_id), teamKey: team.teamobj?.key, name: team.teamobj?.name ?? '' }))}
-        columns={orientation === 'portrait' ? 3 : 4}
-        onPress={(id) => navigation.navigate('DFSBestBallPrimerIndScreen', { teamId: shown.find((t) => String(t.team_id) === id)?.team_id ?? id })}
-      />
-    </ScrollView>
+      <TeamGrid teams={tiles} columns={columns} onPress={(id) => onOpen(shown.find((t) => String(t.team_id) === id)?.team_id ?? id)} />
+    </>
   );
-}
+});
+
+const inputText = StyleSheet.create({ dark: { color: palette.white }, light: { color: palette.darkDarkGray } });
 
 const tabs = ['Overview', 'ADP', 'Metrics', 'Stack', 'Exposure'].map((key) => ({ key, title: key }));
 

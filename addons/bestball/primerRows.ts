@@ -93,12 +93,25 @@ export function allDepthPlayers(depth: PrimerDepth | null | undefined): PrimerDe
   return players;
 }
 
+// Each player list's searchable names, lowercased once: a keystroke reads them all.
+const nameIndexes = new WeakMap<readonly PrimerDepthPlayer[], { name: string; teamId: string }[]>();
+
+function nameIndex(players: readonly PrimerDepthPlayer[]) {
+  let index = nameIndexes.get(players);
+  if (!index) {
+    index = [];
+    for (const p of players) {
+      if (typeof p.name === 'string' && p.team_id !== undefined && p.team_id !== null) index.push({ name: p.name.toLowerCase(), teamId: String(p.team_id) });
+    }
+    nameIndexes.set(players, index);
+  }
+  return index;
+}
+
 /** The teams (in the given order) with a depth player whose name holds the search text, case-blind. */
 export function primerSearch(teams: readonly PrimerTeam[], players: readonly PrimerDepthPlayer[], search: string): PrimerTeam[] {
   const text = search.toLowerCase();
   const ids = new Set<string>();
-  for (const p of players) {
-    if (typeof p.name === 'string' && p.name.toLowerCase().includes(text) && p.team_id !== undefined && p.team_id !== null) ids.add(String(p.team_id));
-  }
+  for (const p of nameIndex(players)) if (p.name.includes(text)) ids.add(p.teamId);
   return teams.filter((team) => team.team_id !== undefined && team.team_id !== null && ids.has(String(team.team_id)));
 }

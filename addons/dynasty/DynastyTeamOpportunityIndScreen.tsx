@@ -7,7 +7,7 @@ import { ContentTabs } from '../../components/ContentTabs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { baseStyles, palette, useThemeStyles } from '../../theme';
-import { TeamLogo } from '../TeamGrid';
+import { TeamLogo } from '../TeamLogo';
 import { useHeaderTitle } from '../useHeaderTitle';
 import {
   CONTRACT_KEYS,

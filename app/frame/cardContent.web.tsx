@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The stack's card body in the web build (metro.config.js puts it in place of the stack's own).
-// As there, a card that fills the whole page lets the page scroll it (so a phone's browser can hide
-// its address bar), and the page keeps the window's height. The stack's own decides on the card's
+// As there, the page under a card that fills it keeps the window's height (a phone's browser
+// shrinks it for its address bar). The stack's own decides on the card's
 // first layout, which is the window's size until the stack has measured itself: a stack above the
 // tab bar is taken for a full page inside the press that opens it (a page-wide rule added, the
 // card drawn and styled again), then taken back once measured. This one decides two frames on,
@@ -60,6 +60,8 @@ export function CardContent({ enabled, layout, style, ...rest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { minHeight: '100%' },
+  // The page itself never scrolls (the web template's body hides its overflow), so a card that
+  // fills it keeps the page's height and its screen scrolls its own content.
+  page: { flex: 1, minHeight: '100%' },
   card: { flex: 1, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { pictureUri, PlainPicture } from '../../components/PlainPicture.web';
+import { usePress } from '../../components/usePress.web';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
 import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
@@ -67,31 +68,6 @@ const looksOf = (theme: ThemeName) => {
   }
   return looks;
 };
-
-/**
- * A press as the toolkit's pressable takes it: a click without Alt, unless the press selected
- * text. A button is pressed from the keyboard by its own click.
- */
-function usePress(onPress: () => void) {
-  const selectionAtDown = useRef<string | null>(null);
-  return useMemo(
-    () => ({
-      onPointerDown: () => {
-        selectionAtDown.current = window.getSelection()?.toString() ?? '';
-      },
-      onClick: (event: MouseEvent<HTMLElement>) => {
-        event.stopPropagation();
-        const selection = window.getSelection();
-        if (selection && !selection.isCollapsed && selection.toString() !== selectionAtDown.current) {
-          event.preventDefault();
-          return;
-        }
-        if (!event.altKey) onPress();
-      },
-    }),
-    [onPress],
-  );
-}
 
 /** Enter pressed and released on a focused element that is not a button, as the toolkit's pressable takes it. */
 function useEnterKey(onPress: () => void) {
