@@ -239,3 +239,70 @@ test('a search without a match says so, and the clear button brings the rows bac
   assert.equal(await table.getByTestId('rankings-search-clear').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test("the profile's team line keeps the three blanks before the nickname", async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+  const id = await firstRowId(page, 'rankings-table-QB');
+  await page.getByTestId(`rankings-row-${id}`).getByTestId('row-name').click();
+  const line = page.getByTestId('player-profile').getByTestId('player-team-line');
+  await line.waitFor();
+  // The width the browser gives the blanks: " | " holds one, the gap before the nickname three.
+  const content = (await line.textContent()) ?? '';
+  assert.match(content, / {3}"/, 'the first player has a nickname');
+  const [one, three] = await line.evaluate((el, content) => {
+    const text = el.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) return [0, 0];
+    return [
+      [content.indexOf(' | '), 1],
+      [content.indexOf('   "'), 3],
+    ].map(([start, length]) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + length);
+      return [...range.getClientRects()].reduce((sum, box) => sum + box.width, 0);
+    });
+  }, content);
+  assert.ok(one > 0, 'the blank of " | " takes room');
+  assert.ok(three > one * 2.5, `three blanks draw ${three.toFixed(1)} px wide, one ${one.toFixed(1)} px`);
+  assert.deepEqual(errors, []);
+});
+
+test('a player entry without any field shows the missing-player panel, and every other player still opens', async () => {
+  const { page, errors } = await h.newPhone();
+  let emptied = '';
+  let emptiedName = '';
+  await page.route('**/api/pyx/data*', async (route) => {
+    const response = await route.fetch();
+    const served = (await response.json()) as { players?: Record<string, { name?: string; fantasy_position?: string }> };
+    const players = served.players;
+    if (players) {
+      emptied ||= Object.keys(players).find((id) => players[id].fantasy_position === 'QB') ?? '';
+      emptiedName ||= players[emptied]?.name ?? '';
+      players[emptied] = {};
+    }
+    await route.fulfill({ response, json: served });
+  });
+  await page.goto(h.baseUrl);
+  await signIn(page, await createAccount(h.baseUrl));
+  await openRankings(page);
+  assert.ok(emptied && emptiedName, 'a quarterback was emptied');
+
+  const table = page.getByTestId('rankings-table-QB');
+  await table.getByPlaceholder('Search').fill(emptiedName);
+  await table.getByTestId(`rankings-row-${emptied}`).getByTestId('row-name').click();
+  await page.getByTestId('player-profile').getByText('No Player Data').waitFor();
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+
+  await table.getByTestId('rankings-search-clear').click();
+  await table.getByTestId('row-name').nth(1).waitFor();
+  const names = await table.getByTestId('row-name').evaluateAll((elements) => elements.map((el) => el.textContent ?? ''));
+  const name = names.find((text) => text && text !== emptiedName) ?? '';
+  await table.getByTestId('row-name').getByText(name, { exact: true }).click();
+  await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
