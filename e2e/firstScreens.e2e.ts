@@ -239,3 +239,34 @@ test('a search without a match says so, and the clear button brings the rows bac
   assert.equal(await table.getByTestId('rankings-search-clear').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test("the profile's team line keeps the three blanks before the nickname", async () => {
+  const user = await createAccount(h.baseUrl);
+  const { page, errors } = await h.newPhone();
+  await page.goto(h.baseUrl);
+  await signIn(page, user);
+  await openRankings(page);
+  const id = await firstRowId(page, 'rankings-table-QB');
+  await page.getByTestId(`rankings-row-${id}`).getByTestId('row-name').click();
+  const line = page.getByTestId('player-profile').getByTestId('player-team-line');
+  await line.waitFor();
+  // The width the browser gives the blanks: " | " holds one, the gap before the nickname three.
+  const content = (await line.textContent()) ?? '';
+  assert.match(content, / {3}"/, 'the first player has a nickname');
+  const [one, three] = await line.evaluate((el, content) => {
+    const text = el.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) return [0, 0];
+    return [
+      [content.indexOf(' | '), 1],
+      [content.indexOf('   "'), 3],
+    ].map(([start, length]) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + length);
+      return [...range.getClientRects()].reduce((sum, box) => sum + box.width, 0);
+    });
+  }, content);
+  assert.ok(one > 0, 'the blank of " | " takes room');
+  assert.ok(three > one * 2.5, `three blanks draw ${three.toFixed(1)} px wide, one ${one.toFixed(1)} px`);
+  assert.deepEqual(errors, []);
+});

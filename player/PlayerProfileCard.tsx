@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { FitText } from '../components/FitText';
@@ -13,6 +13,9 @@ import { PlayerStatsTable } from './PlayerStatsTable';
 import { cardStats, markerButtons, markerChange, teamLine } from './profileRules';
 
 const letters: readonly MarkerLetter[] = ['d', 'k', 's', 'c', 'x'];
+
+// A one-line text in the browser folds runs of blanks into one; the nickname stands three apart.
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
 /** The set letters as one text, so the card redraws only when the player's markers change. */
 function useMarkerLetters(playerId: number): string {
@@ -39,7 +42,7 @@ export function PlayerProfileCard({ player }: { player: PlayerRecord }) {
           <FitText style={sheet.playerName} ellipsizeMode="tail" testID="player-name">
             {player.name ?? ''}
           </FitText>
-          <Text style={sheet.playerPosition} numberOfLines={1} ellipsizeMode="tail" testID="player-team-line">
+          <Text style={[sheet.playerPosition, keepBlanks]} numberOfLines={1} ellipsizeMode="tail" testID="player-team-line">
             {teamLine(player)}
           </Text>
           {live ? (
