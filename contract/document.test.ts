@@ -44,6 +44,11 @@ describe('parseDocument', () => {
     expect(parsed?.players?.['1']).toEqual({ player_id: 1, nickname: null, experience: '0', images: {} });
   });
 
+  test('a player entry without any field stays, and the other players with it', () => {
+    const players = { '1': { player_id: 1, name: 'A' }, '2': {} };
+    expect(parseDocument({ players })?.players).toEqual(players);
+  });
+
   test.each([
     ['a list', []],
     ['text', 'x'],

@@ -51,6 +51,10 @@ export const playerRecord = z.looseObject({
 });
 export type PlayerRecord = z.infer<typeof playerRecord>;
 
+// An entry without any field is the server's way of naming a player it has no data for: it stays
+// (his profile says so) instead of failing, and with it dropping, the whole section.
+const emptyPlayerRecord = z.strictObject({}).transform((entry) => entry as unknown as PlayerRecord);
+
 /** An entry of `all_players`, which also holds kickers and defenses. */
 export const allPlayersRecord = z.looseObject({
   player_id: z.number(),
@@ -82,7 +86,7 @@ export const previousSeasonStats = z.looseObject({
 export type PreviousSeasonStats = z.infer<typeof previousSeasonStats>;
 
 export const playerSections = {
-  players: keyedBy(playerRecord),
+  players: keyedBy(z.union([playerRecord, emptyPlayerRecord])),
   all_players: keyedBy(allPlayersRecord),
   teams: keyedBy(teamRecord),
   previous_season_stats: keyedBy(previousSeasonStats),

@@ -270,3 +270,39 @@ test("the profile's team line keeps the three blanks before the nickname", async
   assert.ok(three > one * 2.5, `three blanks draw ${three.toFixed(1)} px wide, one ${one.toFixed(1)} px`);
   assert.deepEqual(errors, []);
 });
+
+test('a player entry without any field shows the missing-player panel, and every other player still opens', async () => {
+  const { page, errors } = await h.newPhone();
+  let emptied = '';
+  let emptiedName = '';
+  await page.route('**/api/pyx/data*', async (route) => {
+    const response = await route.fetch();
+    const served = (await response.json()) as { players?: Record<string, { name?: string; fantasy_position?: string }> };
+    const players = served.players;
+    if (players) {
+      emptied ||= Object.keys(players).find((id) => players[id].fantasy_position === 'QB') ?? '';
+      emptiedName ||= players[emptied]?.name ?? '';
+      players[emptied] = {};
+    }
+    await route.fulfill({ response, json: served });
+  });
+  await page.goto(h.baseUrl);
+  await signIn(page, await createAccount(h.baseUrl));
+  await openRankings(page);
+  assert.ok(emptied && emptiedName, 'a quarterback was emptied');
+
+  const table = page.getByTestId('rankings-table-QB');
+  await table.getByPlaceholder('Search').fill(emptiedName);
+  await table.getByTestId(`rankings-row-${emptied}`).getByTestId('row-name').click();
+  await page.getByTestId('player-profile').getByText('No Player Data').waitFor();
+  await page.getByTestId('player-profile-close').click();
+  await page.getByTestId('player-profile').waitFor({ state: 'detached' });
+
+  await table.getByTestId('rankings-search-clear').click();
+  await table.getByTestId('row-name').nth(1).waitFor();
+  const names = await table.getByTestId('row-name').evaluateAll((elements) => elements.map((el) => el.textContent ?? ''));
+  const name = names.find((text) => text && text !== emptiedName) ?? '';
+  await table.getByTestId('row-name').getByText(name, { exact: true }).click();
+  await page.getByTestId('player-profile').getByText(name, { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
