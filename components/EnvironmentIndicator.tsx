@@ -15,16 +15,6 @@ export function EnvironmentIndicator() {
   );
 }
 
-/** The same badge standing in a header's right slot, where a corner overlay would sit off the bar. */
-export function EnvironmentHeaderBadge() {
-  if (isProduction()) return null;
-  return (
-    <View style={[styles.badge, styles.inHeader]} pointerEvents="none" testID="environment-badge">
-      <Text style={styles.text}>{apiConfig.ENV}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   badge: {
     height: 30,
@@ -40,7 +30,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  inHeader: { marginRight: 15 },
   text: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });
 

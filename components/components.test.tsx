@@ -9,7 +9,7 @@ import { BackButton } from './BackButton';
 import ConsistencyCell from './ConsistencyCell';
 import { Cell, Header, HeaderCell, Row } from './DataTable';
 import { DrawerToggleButton } from './DrawerToggleButton';
-import { EnvironmentHeaderBadge, EnvironmentIndicator } from './EnvironmentIndicator';
+import { EnvironmentIndicator } from './EnvironmentIndicator';
 import { LoadingGradient, shimmerColours } from './LoadingGradient';
 import { LoadingScreen, loadingImages } from './LoadingScreen';
 import { teamAvatar, teamAvatars } from './teamAvatars';
@@ -84,14 +84,12 @@ describe('header controls', () => {
     ['PRODUCTION', null],
     ['production', 'production'],
     ['STAGING', 'STAGING'],
-  ])('environment %s shows %p, over a corner and in a header alike', (env, shown) => {
+  ])('environment %s shows %p', (env, shown) => {
     setApiConfig({ ENV: env });
-    for (const Badge of [EnvironmentIndicator, EnvironmentHeaderBadge]) {
-      const view = render(<Badge />);
-      if (shown === null) expect(view.toJSON()).toBeNull();
-      else expect(flat(screen.getByText(shown).parent?.parent?.props.style)).toMatchObject({ backgroundColor: palette.red, height: 30 });
-      view.unmount();
-    }
+    const view = render(<EnvironmentIndicator />);
+    if (shown === null) expect(view.toJSON()).toBeNull();
+    else expect(flat(screen.getByText(shown).parent?.parent?.props.style)).toMatchObject({ backgroundColor: palette.red, height: 30 });
+    view.unmount();
     setApiConfig({ ENV: 'PRODUCTION' });
   });
 });

@@ -17,6 +17,8 @@ export const playerImages = z.looseObject({ usa_today_headshot: nullableText });
 export type PlayerImages = z.infer<typeof playerImages>;
 
 export const playerEssential = z.looseObject({
+  /** The analysts' notes are keyed by it (the cheat sheet's notes). */
+  player_id: optionalNumberLike,
   blurb: nullableText,
   dynasty_blurb: nullableText,
   video: nullableText,

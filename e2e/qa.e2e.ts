@@ -17,6 +17,19 @@ after(async () => {
   await harness?.close();
 });
 
+test('the News screen names the environment once, over its banner', async () => {
+  const { page, errors } = await harness.newPhone();
+  await page.goto(harness.baseUrl);
+  await signIn(page, await createAccount(harness.baseUrl));
+  const banner = page.getByTestId('home-header');
+  await banner.waitFor();
+  const badges = page.locator('[data-testid="environment-badge"]:visible');
+  assert.equal(await badges.count(), 1);
+  const [badge, over] = await Promise.all([badges.boundingBox(), banner.boundingBox()]);
+  assert.ok(badge && over && badge.y >= over.y && badge.y + badge.height <= over.y + over.height, 'over the banner');
+  assert.deepEqual(errors, []);
+});
+
 test('team tiles of one row are equally tall, whether a name takes one line or two', async () => {
   const { page, errors } = await harness.newPhone();
   await page.goto(harness.baseUrl);
@@ -89,6 +102,8 @@ test('the team editor reads clearly in both themes: labels, the league-type choi
       ['the league type', page.getByTestId('field-leagueType')],
     ] as const;
     for (const [what, target] of shown) assert.ok((await contrast(target)) >= 4.5, `${theme}: ${what}`);
+    // One arrow: the app's glyph, not the browser's chevron beside it.
+    assert.equal(await page.getByTestId('field-leagueType').evaluate((el) => getComputedStyle(el).appearance), 'none', `${theme}: the league type's arrow`);
     await page.getByTestId('content-tab-roster').click();
     const spot = editor.getByText('Quarterback', { exact: true });
     await spot.waitFor();

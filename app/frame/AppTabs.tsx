@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderMainLaunchScreen } from '../../addons';
 import { DrawerToggleButton } from '../../components/DrawerToggleButton';
-import { EnvironmentHeaderBadge } from '../../components/EnvironmentIndicator';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { AnalysisStack, HomeScreen, ResearchStack } from '../../content';
 import { RankingsStack } from '../../rankings/RankingsStack';
@@ -40,7 +39,7 @@ function PreLaunchPlaceholder() {
   return <PlaceholderMainLaunchScreen />;
 }
 
-const tabHeader = (title: string, withBadge = false) =>
+const tabHeader = (title: string) =>
   ({ navigation }: { navigation: { dispatch(action: never): void } }): BottomTabNavigationOptions => ({
     headerShown: true,
     title,
@@ -49,7 +48,6 @@ const tabHeader = (title: string, withBadge = false) =>
     headerTitleStyle: baseStyles.stackHeaderTitle,
     ...plainTabHeaderOptions,
     headerLeft: () => <DrawerToggleButton navigation={navigation as never} />,
-    ...(withBadge ? { headerRight: () => <EnvironmentHeaderBadge /> } : null),
   });
 
 /** The five bottom tabs; before launch PYX+ comes second and three tabs wait behind a placeholder. */
@@ -79,7 +77,7 @@ export function AppTabs() {
         const tab = tabs[route];
         const opacity = placeholder ? 0.4 : 1;
         const bold = route === 'HomeTab' || (route === 'PYX+' && preLaunch);
-        const header = route === 'HomeTab' ? tabHeader('News', true) : placeholder ? tabHeader(tab.label) : null;
+        const header = route === 'HomeTab' ? tabHeader('News') : placeholder ? tabHeader(tab.label) : null;
         return (
           <Tab.Screen
             key={route}

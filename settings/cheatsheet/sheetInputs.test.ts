@@ -9,6 +9,7 @@ import {
   LatestBuild,
   defenseRows,
 } from './sheetInputs';
+import { generateDocument } from '../../server/fixture/document';
 
 describe('set-up from the selected system', () => {
   const preset = { canEdit: false };
@@ -96,6 +97,13 @@ describe('maps built from the document', () => {
     expect(kickerRows(keyed).map((row) => row.player?.name ?? null)).toEqual(['Kicker', null]);
     expect(buildPyxBlurbs(keyed)).toEqual(buildPyxBlurbs(document));
     expect(Object.keys(buildPyxBlurbs(keyed))).toEqual(['1', '800']);
+  });
+
+  test("the stand-in season's players give a note for every player with an analyst text", () => {
+    const season = generateDocument({ playerCount: 60 });
+    const withText = Object.values(season.players).filter((p) => p.essential.blurb || p.essential.dynasty_blurb);
+    expect(withText.length).toBeGreaterThan(0);
+    expect(Object.keys(buildPyxBlurbs(season)).sort()).toEqual(withText.map((p) => String(p.player_id)).sort());
   });
 
   test('a document without the lists gives empty maps', () => {

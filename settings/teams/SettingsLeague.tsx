@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { baseStyles, palette, useTheme, useThemeStyles } from '../../theme';
@@ -162,7 +162,7 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
                 setLeagueType(String(value));
                 keep('leagueType', String(value));
               }}
-              style={[sheet.rnPicker.inputAndroid, styles.picker]}
+              style={[sheet.rnPicker.inputAndroid, styles.picker, webPicker]}
               dropdownIconColor={theme === 'dark' ? palette.lightGray : palette.medGray}
               testID="field-leagueType"
               accessibilityLabel="League Type"
@@ -196,6 +196,9 @@ export function SettingsLeague({ teamSettings, onChange, onSave }: TeamTabProps)
     </View>
   );
 }
+
+// The browser's select draws a chevron of its own beside the arrow glyph; the glyph is the one shown.
+const webPicker = Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null;
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
