@@ -76,11 +76,16 @@ async function main(): Promise<void> {
       const search = page.getByTestId('primer-search');
       await search.waitFor();
       const primerTimes: number[] = [];
+      // Each keystroke is timed on its own: "q" leaves most teams, the "z" after it none. (One clock
+      // over both took in the test driver's own pause between the keys.)
+      const tiles = 'document.querySelectorAll(\'[data-testid^="team-tile-"]\').length';
       for (let run = 0; run < RUNS; run += 1) {
         await search.fill('');
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid^="team-tile-"]').length > 20);
-        await armPaintClock(page, `() => document.querySelectorAll('[data-testid^="team-tile-"]').length === 0`);
+        const all = Number(await (await page.waitForFunction(`${tiles} > 20 && ${tiles}`)).jsonValue());
+        await armPaintClock(page, `() => ${tiles} > 0 && ${tiles} < ${all}`);
         await search.pressSequentially('q');
+        primerTimes.push(await paintElapsed(page));
+        await armPaintClock(page, `() => ${tiles} === 0`);
         await search.pressSequentially('z');
         primerTimes.push(await paintElapsed(page));
       }
