@@ -62,16 +62,11 @@ const looksOf = (theme: ThemeName) => {
   return looks;
 };
 
-// Each tile is a layer of its own: a keystroke that takes tiles away moves the ones after them,
-// and a tile drawn in the page's own layer is painted again wherever it moves. A layer sits on
-// whole pixels, so tiles in the middle and right columns move by up to half a pixel.
-const ownLayer: CSSProperties = { willChange: 'transform' };
-
 const cellByWidth = new Map<string, CSSProperties>();
 const cellOf = (width: string) => {
   let cell = cellByWidth.get(width);
   if (!cell) {
-    cell = { ...packed, ...cssOfAll(baseStyles.teamItem, { width: width as `${number}%` }), ...ownLayer };
+    cell = { ...packed, ...cssOfAll(baseStyles.teamItem, { width: width as `${number}%` }) };
     cellByWidth.set(width, cell);
   }
   return cell;
