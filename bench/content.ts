@@ -16,7 +16,8 @@ const NEWS = 'end of a refresh download to the painted News tab (100 news, 24 up
 const REPORT = 'report tab tap to its painted cards, median';
 const OPEN = 'weekly table of 600 rows, tile tap to the painted table, median';
 const SORT = 'weekly table of 600 rows, "#" tap to the repainted order, median';
-const DRAG = 'weekly table drag, frame interval p95';
+const DRAG = 'weekly table drag, frame time p95';
+const DRAG_INTERVAL = 'weekly table drag, frame interval p95';
 const RED_OPEN = 'red zone Receiving tab of 600 rows, tap to the painted table, median';
 const RED_SORT = 'red zone Receiving, header tap to the repainted order, median';
 
@@ -142,6 +143,7 @@ async function main(): Promise<void> {
       const openTimes: number[] = [];
       const sortTimes: number[] = [];
       let drag: number[] = [];
+      let dragIntervals: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         await armPaintClock(page, `() => !!document.querySelector('[data-testid="weekly-table-QB"] [data-testid="row-name"]')`);
         await page.getByTestId('tile-WeeklyConsistencyScreen').click();
@@ -154,17 +156,33 @@ async function main(): Promise<void> {
           const right = page.getByTestId('weekly-table-QB').getByTestId('split-table-right');
           const box = await right.boundingBox();
           if (box) {
+            // A frame's time is its work, from the move it answers (or its start) to the task after
+            // it, as the kit benchmark times its drag; the interval at the display's pace is at least
+            // one refresh (16.7 ms at 60 Hz) whatever the frame costs, so it is shown beside it.
             await page.evaluate(`(() => {
               window.__frames = [];
+              window.__work = [];
+              let begin = null;
               let last = performance.now();
-              const tick = (t) => { window.__frames.push(t - last); last = t; if (window.__frames.length < 400) requestAnimationFrame(tick); };
+              addEventListener('pointermove', () => { if (begin === null) begin = performance.now(); }, { capture: true });
+              const tick = (t) => {
+                const start = begin ?? performance.now();
+                begin = null;
+                window.__frames.push(t - last);
+                last = t;
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => { window.__work.push(performance.now() - start); };
+                channel.port2.postMessage(0);
+                if (window.__frames.length < 400) requestAnimationFrame(tick);
+              };
               requestAnimationFrame(tick);
             })()`);
             await page.mouse.move(box.x + box.width - 10, box.y + 300);
             await page.mouse.down();
             for (let step = 0; step < 40; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 6, box.y + 300 - step * 5);
             await page.mouse.up();
-            drag = (await page.evaluate('window.__frames.slice(2, 60)')) as number[];
+            drag = (await page.evaluate('window.__work.slice(2, 60)')) as number[];
+            dragIntervals = (await page.evaluate('window.__frames.slice(2, 60)')) as number[];
           }
         }
         await back(page);
@@ -173,6 +191,7 @@ async function main(): Promise<void> {
       figures.add(OPEN, mode, median(openTimes));
       figures.add(SORT, mode, median(sortTimes));
       if (drag.length) figures.add(DRAG, mode, percentile(drag, 95));
+      if (dragIntervals.length) figures.add(DRAG_INTERVAL, mode, percentile(dragIntervals, 95));
 
       const redOpen: number[] = [];
       const redSort: number[] = [];
@@ -201,6 +220,7 @@ async function main(): Promise<void> {
     figures.report(OPEN, 'ms', 150);
     figures.report(SORT, 'ms', 100);
     figures.report(DRAG, 'ms', 16.7);
+    figures.info(DRAG_INTERVAL, 'ms');
     figures.report(RED_OPEN, 'ms', 150);
     figures.report(RED_SORT, 'ms', 100);
   } finally {
