@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState, type CSSProperties } from 'reac
 import { pictureUri } from '../components/PlainPicture.web';
 import { defaultAvatar, teamAvatar } from '../components/teamAvatars';
 import { usePress } from '../components/usePress.web';
-import { cssOf, cssOfAll, domClasses } from '../rankings/tables/domStyle.web';
+import { cssOf, cssOfAll, domClasses, madeOnce } from '../rankings/tables/domStyle.web';
 import { baseStyles, themeStyles, useTheme, type ThemeName } from '../theme';
 import type { TeamGridItem } from './TeamGrid';
 import { useSteadyPress } from './useSteadyPress';
@@ -52,25 +52,9 @@ function tileLooks(theme: ThemeName) {
   };
 }
 
-const looksByTheme = new Map<ThemeName, ReturnType<typeof tileLooks>>();
-const looksOf = (theme: ThemeName) => {
-  let looks = looksByTheme.get(theme);
-  if (!looks) {
-    looks = tileLooks(theme);
-    looksByTheme.set(theme, looks);
-  }
-  return looks;
-};
+const looksOf = madeOnce(tileLooks);
 
-const cellByWidth = new Map<string, CSSProperties>();
-const cellOf = (width: string) => {
-  let cell = cellByWidth.get(width);
-  if (!cell) {
-    cell = { ...packed, ...cssOfAll(baseStyles.teamItem, { width: width as `${number}%` }) };
-    cellByWidth.set(width, cell);
-  }
-  return cell;
-};
+const cellOf = madeOnce((width: string): CSSProperties => ({ ...packed, ...cssOfAll(baseStyles.teamItem, { width: width as `${number}%` }) }));
 
 /*
  * Logos this page has loaded and decoded. A tile shows the default avatar until its logo is, as the

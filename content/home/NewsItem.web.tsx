@@ -4,7 +4,7 @@ import { pictureUri, PlainPicture } from '../../components/PlainPicture.web';
 import { usePress } from '../../components/usePress.web';
 import { defaultAvatar } from '../../components/teamAvatars';
 import { usePlayerProfileHost } from '../../player/usePlayerProfileHost';
-import { cssOf, cssOfAll, domClasses } from '../../rankings/tables/domStyle.web';
+import { cssOf, cssOfAll, domClasses, madeOnce } from '../../rankings/tables/domStyle.web';
 import { baseStyles, palette, themeStyles, type ThemeName } from '../../theme';
 import { iconFontFamily } from '../../theme/fonts';
 import { customGlyphCodes } from '../../theme/icons';
@@ -59,15 +59,7 @@ function cardLooks(theme: ThemeName) {
   };
 }
 
-const looksByTheme = new Map<ThemeName, ReturnType<typeof cardLooks>>();
-const looksOf = (theme: ThemeName) => {
-  let looks = looksByTheme.get(theme);
-  if (!looks) {
-    looks = cardLooks(theme);
-    looksByTheme.set(theme, looks);
-  }
-  return looks;
-};
+const looksOf = madeOnce(cardLooks);
 
 /** Enter pressed and released on a focused element that is not a button, as the toolkit's pressable takes it. */
 function useEnterKey(onPress: () => void) {

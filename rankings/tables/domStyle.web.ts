@@ -91,6 +91,19 @@ export function writeCss(el: HTMLElement, css: CSSProperties, keys: readonly str
   }
 }
 
+/** `make` of a key, made at the first call with that key and kept for the page. */
+export function madeOnce<K, V>(make: (key: K) => V): (key: K) => V {
+  const made = new Map<K, V>();
+  return (key) => {
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(key);
+      made.set(key, value);
+    }
+    return value;
+  };
+}
+
 /** Several styles merged into one page style, the later ones winning. */
 export function cssOfAll(...styles: StyleProp<ViewStyle | TextStyle>[]): CSSProperties {
   return Object.assign({}, ...styles.map(cssOf));
